@@ -1,0 +1,54 @@
+// The app-open gate: requests one app-open ad, shows it the moment it loads,
+// and keeps its content (the routes) behind a spinner until the ad has loaded
+// or failed. It has no time limit of its own.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { APP_OPEN_UNIT } from '../common/buildSettings';
+import { adsSdk } from './sdk';
+
+export interface AppOpenAdManagerProps {
+  children?: ReactNode;
+}
+
+/** Stands in for an error event that came without an error value. */
+const UNSPECIFIED_AD_ERROR = new Error('App-open ad failed');
+
+export function AppOpenAdManager({ children }: AppOpenAdManagerProps) {
+  const [adLoaded, setAdLoaded] = useState(false);
+  const [adError, setAdError] = useState<unknown>(null);
+
+  useEffect(() => {
+    const ad = adsSdk.createAppOpen(APP_OPEN_UNIT, { requestNonPersonalizedAdsOnly: true });
+    const removeLoaded = ad.addLoadedListener(() => {
+      setAdLoaded(true);
+      // Once loaded the gate is open; a showing that fails changes nothing.
+      ad.show().catch(() => {});
+    });
+    // A failed load opens the gate without a log line.
+    const removeError = ad.addErrorListener((error) => setAdError(error ?? UNSPECIFIED_AD_ERROR));
+    ad.load();
+    return () => {
+      removeLoaded();
+      removeError();
+    };
+  }, []);
+
+  if (adLoaded || adError !== null) return <>{children}</>;
+  return (
+    <View style={styles.waiting} testID="app-open-ad-gate">
+      <ActivityIndicator size="large" color="#0000ff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default AppOpenAdManager;

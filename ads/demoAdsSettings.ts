@@ -1,0 +1,43 @@
+// How the browser build's demo ad network behaves. Players always get the
+// default (ads fill). Browser tests switch it before the app loads by setting
+// a global, for example with Playwright:
+//
+//   await page.addInitScript(() => {
+//     globalThis.__EPOCH_DEMO_ADS__ = { mode: 'offline', loadDelayMs: 100 };
+//   });
+//
+// The global is read afresh at every load and every showing.
+import { random } from '../common/random';
+
+export type DemoAdsMode = 'fill' | 'no-fill' | 'offline' | 'show-fails' | 'slow';
+
+export interface DemoAdsSettings {
+  /** fill: every load succeeds (the default); no-fill / offline: every load fails;
+   *  show-fails: loads succeed and every showing fails; slow: loads succeed late. */
+  mode?: DemoAdsMode;
+  /** Fixed delay of every load in ms, instead of the mode's own. */
+  loadDelayMs?: number;
+}
+
+declare global {
+  var __EPOCH_DEMO_ADS__: DemoAdsSettings | undefined;
+}
+
+const MODES: readonly DemoAdsMode[] = ['fill', 'no-fill', 'offline', 'show-fails', 'slow'];
+
+/** A normal load takes between these many ms, like a real network round trip. */
+export const LOAD_DELAY_RANGE_MS = [300, 800] as const;
+export const SLOW_LOAD_DELAY_MS = 8000;
+
+export function currentDemoMode(): DemoAdsMode {
+  const mode = globalThis.__EPOCH_DEMO_ADS__?.mode;
+  return mode && MODES.includes(mode) ? mode : 'fill';
+}
+
+export function nextLoadDelayMs(): number {
+  const fixed = globalThis.__EPOCH_DEMO_ADS__?.loadDelayMs;
+  if (typeof fixed === 'number' && Number.isFinite(fixed) && fixed >= 0) return fixed;
+  if (currentDemoMode() === 'slow') return SLOW_LOAD_DELAY_MS;
+  const [min, max] = LOAD_DELAY_RANGE_MS;
+  return Math.round(min + random() * (max - min));
+}

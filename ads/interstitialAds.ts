@@ -1,0 +1,13 @@
+// The app's one interstitial pacer, living as long as the app.
+import { INTERSTITIAL_UNIT_IN_USE } from '../common/buildSettings';
+import { debugLog } from '../common/debugLog';
+import { startTimer } from '../common/timers';
+import { InterstitialPacer } from './interstitialPacer';
+import { adsSdk } from './sdk';
+
+export const interstitialPacer = new InterstitialPacer({
+  sdk: adsSdk,
+  unitId: INTERSTITIAL_UNIT_IN_USE,
+  log: debugLog,
+  startTimer,
+});

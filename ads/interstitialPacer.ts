@@ -1,0 +1,109 @@
+// Keeps one interstitial loaded, reloads after every showing, retries every
+// failed load after a fixed pause, and shows the ad on every n-th request.
+// Nobody waits for it: a request that can't show an ad returns at once.
+import type { AdObject, AdsSdk } from './adsSdk';
+
+/** Pause between a failed load and the next attempt; no limit, no back-off. */
+export const RETRY_DELAY_MS = 2000;
+
+export interface PacerLog {
+  info(message: string, ...values: unknown[]): void;
+}
+
+export interface InterstitialPacerDeps {
+  sdk: Pick<AdsSdk, 'createInterstitial'>;
+  unitId: string;
+  log: PacerLog;
+  /** One-shot timer; the pacer never cancels the timers it starts. */
+  startTimer: (action: () => void, ms: number) => unknown;
+}
+
+export class InterstitialPacer {
+  private current: AdObject | null = null;
+  private counter = 0;
+  private frequency = 1;
+
+  constructor(private readonly deps: InterstitialPacerDeps) {}
+
+  /** The current advertisement object, if any. */
+  get interstitial(): AdObject | null {
+    return this.current;
+  }
+
+  /** Number of `showAd` calls so far. */
+  get callCounter(): number {
+    return this.counter;
+  }
+
+  get showFrequency(): number {
+    return this.frequency;
+  }
+
+  /** Replaces the current object with a fresh one, dropping the old one's listeners. */
+  createInterstitial(): AdObject {
+    this.current?.removeAllListeners();
+    const ad = this.deps.sdk.createInterstitial(this.deps.unitId);
+    this.current = ad;
+    return ad;
+  }
+
+  loadAd(): void {
+    const { log, startTimer } = this.deps;
+    // An object that holds a loaded ad is kept and gathers one more pair of
+    // listeners; anything else is replaced.
+    const ad = this.current?.isLoaded() ? this.current : this.createInterstitial();
+    ad.addLoadedListener(() => log.info('Interstitial Ad Loaded Successfully'));
+    ad.addErrorListener((error) => {
+      log.info('Interstitial Ad Error:', error);
+      startTimer(() => this.loadAd(), RETRY_DELAY_MS);
+    });
+    log.info('Loading interstitial ad...');
+    ad.load();
+  }
+
+  showAd(completion?: () => void): void {
+    const { log } = this.deps;
+    this.counter += 1;
+    const due = this.frequency > 0 && this.counter % this.frequency === 0;
+    const ad = this.current;
+    if (!due || !ad) {
+      log.info(
+        `Ad counter (${this.counter}) not reached (show every ${this.frequency}), proceeding...`,
+      );
+      completion?.();
+      return;
+    }
+    if (!ad.isLoaded()) {
+      log.info('Ad not loaded, proceeding without ad...');
+      completion?.();
+      return;
+    }
+    ad.addClosedListener(() => {
+      log.info('Ad closed. Loading new ad...');
+      this.loadAd();
+      completion?.();
+    });
+    // A failed showing can be reported here and again by the show promise;
+    // each report reloads and runs the completion.
+    ad.addErrorListener((error) => {
+      log.info('Ad Show Error:', error);
+      this.loadAd();
+      completion?.();
+    });
+    ad.show().catch((error: unknown) => {
+      log.info('Ad Show Failed:', error);
+      this.loadAd();
+      completion?.();
+    });
+  }
+
+  initializeInterstitialAds(): void {
+    this.loadAd();
+  }
+
+  /** Whole numbers from 0 up are taken as they are (0 never shows); anything else means 1. */
+  setShowFrequency(n: number): void {
+    this.frequency = Number.isInteger(n) && n >= 0 ? n : 1;
+    this.deps.log.info(`Ad show frequency set to every ${this.frequency} calls`);
+  }
+}

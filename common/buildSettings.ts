@@ -1,0 +1,58 @@
+// Settings fixed when the app is built. Production values come from
+// EXPO_PUBLIC_* variables, which Expo inlines at build time; development
+// builds always use Google's published test units.
+import { Platform } from 'react-native';
+
+import { debugLog } from './debugLog';
+
+/** Google's published test units: they always serve test ads, never real ones. */
+export const TEST_UNITS = {
+  interstitial: {
+    android: 'ca-app-pub-3940256099942544/1033173712',
+    ios: 'ca-app-pub-3940256099942544/4411468910',
+  },
+  appOpen: {
+    android: 'ca-app-pub-3940256099942544/9257395921',
+    ios: 'ca-app-pub-3940256099942544/5575463023',
+  },
+} as const;
+
+function pickPlatform(units: { android: string; ios: string }): string {
+  return Platform.OS === 'ios' ? units.ios : units.android;
+}
+
+function unitFor(
+  kind: keyof typeof TEST_UNITS,
+  configured: string | undefined,
+  isDev: boolean,
+): string {
+  const test = pickPlatform(TEST_UNITS[kind]);
+  if (isDev) return test;
+  const value = configured?.trim();
+  if (value) return value;
+  debugLog.warn(`No ${kind} ad unit configured for this build, using Google's test unit`);
+  return test;
+}
+
+const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export const INTERSTITIAL_UNIT_IN_USE = unitFor(
+  'interstitial',
+  Platform.OS === 'ios'
+    ? process.env.EXPO_PUBLIC_INTERSTITIAL_UNIT_IOS
+    : process.env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ANDROID,
+  isDev,
+);
+
+export const APP_OPEN_UNIT = unitFor(
+  'appOpen',
+  Platform.OS === 'ios'
+    ? process.env.EXPO_PUBLIC_APP_OPEN_UNIT_IOS
+    : process.env.EXPO_PUBLIC_APP_OPEN_UNIT_ANDROID,
+  isDev,
+);
+
+/** Host of the publisher's web service. */
+export const SERVICE_HOST = process.env.EXPO_PUBLIC_SERVICE_HOST?.trim() || 'api.epochquiz.example';
+
+export const __forTests = { unitFor };

@@ -1,0 +1,40 @@
+// The persistent key-value store (AsyncStorage; localStorage on the web).
+// AsyncStorage does not promise that operations on one key complete in the
+// order they were issued, so every operation waits for the one issued
+// before it on the same key: the store always ends with the last one issued.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface StoreBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+let backend: StoreBackend = AsyncStorage;
+const tails = new Map<string, Promise<unknown>>();
+
+function enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = tails.get(key) ?? Promise.resolve();
+  const result = previous.then(operation, operation);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  tails.set(key, tail);
+  // Drop the queue entry once it is idle, so keys don't pile up.
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return result;
+}
+
+export const store = {
+  getItem: (key: string) => enqueue(key, () => backend.getItem(key)),
+  setItem: (key: string, value: string) => enqueue(key, () => backend.setItem(key, value)),
+  removeItem: (key: string) => enqueue(key, () => backend.removeItem(key)),
+};
+
+/** Swaps the underlying store (tests); null puts AsyncStorage back. */
+export function setStoreBackend(next: StoreBackend | null): void {
+  backend = next ?? AsyncStorage;
+}

@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { hideLaunchScreen, holdLaunchScreen } from '../app/launchScreen';
+import type { RouteParams } from '../app/Routes';
+import { startTimer } from '../common/timers';
+
+export const SPLASH_MS = 5000;
+
+holdLaunchScreen();
+
+const icon = require('../assets/icon.png');
+
+export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Splash'>) {
+  useEffect(() => {
+    const prepareApp = async () => {
+      await new Promise<void>((resolve) => startTimer(resolve, SPLASH_MS));
+      await hideLaunchScreen();
+      navigation.replace('Home');
+    };
+    void prepareApp();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Epoch Quiz" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fceefc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: '80%', height: '80%' },
+});

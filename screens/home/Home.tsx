@@ -1,0 +1,86 @@
+// The quiz screen: owns the quiz controller, restores a saved quiz behind
+// "Loading...", and shows the view of the current mode.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BG_COLOR } from '../../common/theme';
+import { homeServices } from './homeServices';
+import { QuestionView } from './QuestionView';
+import { QuizController } from './quizController';
+import { ResultsView } from './ResultsView';
+import { loadQuizState } from './savedQuiz';
+import { SelectionView } from './SelectionView';
+
+export interface HomeProps {
+  numQuestions?: number;
+}
+
+export function Home({ numQuestions }: HomeProps) {
+  const [controller] = useState(() => new QuizController(homeServices, numQuestions));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    controller.announce();
+    let live = true;
+    const fetchState = async () => {
+      await loadQuizState((saved) => {
+        if (live) controller.restore(saved);
+      });
+      if (live) setIsLoading(false);
+    };
+    void fetchState();
+    return () => {
+      live = false;
+      controller.dispose();
+    };
+  }, [controller]);
+
+  // The change rule: a quiz without questions gets drawn once it is on screen.
+  useEffect(() => {
+    controller.runChangeRule();
+  }, [controller, state.screen, state.questions]);
+
+  if (isLoading) {
+    return (
+      <SafeAreaView style={styles.loading}>
+        <Text style={styles.loadingText}>Loading...</Text>
+      </SafeAreaView>
+    );
+  }
+  if (state.screen === 'selection') {
+    return (
+      <SelectionView
+        numQuestions={state.numQuestions}
+        onSelect={controller.selectCount}
+        onStart={controller.start}
+      />
+    );
+  }
+  if (state.screen === 'quiz') {
+    return (
+      <QuestionView
+        questions={state.questions}
+        currentQuestionIndex={state.currentQuestionIndex}
+        numQuestions={state.numQuestions}
+        onAnswer={controller.handleAnswer}
+        onQuit={controller.quitQuiz}
+      />
+    );
+  }
+  return (
+    <ResultsView
+      questions={state.questions}
+      answers={state.answers}
+      numQuestions={state.numQuestions}
+      onRestart={controller.handleRestart}
+      onQuit={controller.handleQuitQuiz}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: '#fff', fontSize: 18 },
+});

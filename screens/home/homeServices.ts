@@ -1,0 +1,20 @@
+// What the quiz on Home uses of the platform.
+import { requestInterstitial } from '../../ads';
+import { catalogue } from '../../catalogue/catalogue';
+import { showAlert } from '../../common/alert';
+import { debugLog } from '../../common/debugLog';
+import { random } from '../../common/random';
+import { startTimer } from '../../common/timers';
+import type { QuizServices } from './quizController';
+import { deleteQuizState, saveQuizState } from './savedQuiz';
+
+export const homeServices: QuizServices = {
+  log: (message) => debugLog.info(message),
+  requestAd: () => requestInterstitial(),
+  save: saveQuizState,
+  deleteRecord: deleteQuizState,
+  alert: showAlert,
+  startTimer,
+  random: () => random(),
+  bank: () => catalogue().questions(),
+};

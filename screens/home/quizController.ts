@@ -1,0 +1,222 @@
+// The state of the quiz on Home and every operation that changes it, in
+// plain TypeScript. Home subscribes to it and draws; the services it is
+// given (log, store, ads, alert, timers, randomness, the bank) are the only
+// way it reaches the platform, so tests can drive it alone.
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import {
+  type Answers,
+  DEFAULT_COUNT,
+  SECOND_ADVANCE_MS,
+  drawQuestions,
+  isTenthAnswerAdPoint,
+} from './quizRules';
+
+export type Mode = 'selection' | 'quiz' | 'results';
+
+export interface QuizState {
+  /** A Mode; a restored record may bring any other text, which shows as the results. */
+  readonly screen: string;
+  readonly numQuestions: number;
+  readonly currentQuestionIndex: number;
+  readonly answers: Answers;
+  readonly questions: readonly QuestionRecord[];
+}
+
+export interface QuizServices {
+  log(message: unknown): void;
+  requestAd(): void;
+  save(state: QuizState): void;
+  deleteRecord(): void;
+  alert(message: string): void;
+  startTimer(action: () => void, ms: number): unknown;
+  random(): number;
+  /** The bank to draw from; anything but a non-empty list is refused. */
+  bank(): unknown;
+}
+
+export function initialQuizState(numQuestions: number = DEFAULT_COUNT): QuizState {
+  return { screen: 'selection', numQuestions, currentQuestionIndex: 0, answers: [], questions: [] };
+}
+
+export class QuizController {
+  private state: QuizState;
+  private readonly listeners = new Set<() => void>();
+  /**
+   * Bumped by every press or restore that moves the quiz on or away. A delayed
+   * second advance only acts while the value it captured is still current, so
+   * it can never move a quiz back or bring back a quiz the player has left.
+   */
+  private epoch = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly services: QuizServices,
+    numQuestions?: number,
+  ) {
+    this.state = initialQuizState(numQuestions);
+  }
+
+  getState = (): QuizState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Home is first shown: the first change-log record. */
+  announce(): void {
+    this.logChange();
+  }
+
+  /** Home is gone: pending timers become no-ops. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  selectCount = (count: number): void => {
+    this.commit({ ...this.state, numQuestions: count });
+  };
+
+  /** Start: a fresh quiz; the change rule draws its questions once this is on screen. */
+  start = (): void => {
+    this.epoch++;
+    this.commit({ ...this.state, screen: 'quiz', questions: [], answers: [], currentQuestionIndex: 0 });
+  };
+
+  /** Run after every change of `screen` or `questions` has reached the screen. */
+  runChangeRule = (): void => {
+    if (this.state.screen === 'quiz' && this.state.questions.length === 0) this.initializeQuiz();
+  };
+
+  initializeQuiz(): void {
+    const bank = this.services.bank();
+    if (!Array.isArray(bank) || bank.length === 0) {
+      this.services.alert('Error: Quiz questions not available.');
+      this.commit({ ...this.state, screen: 'selection' });
+      return;
+    }
+    if (bank.length < this.state.numQuestions) {
+      this.services.alert(`Error: Only ${bank.length} questions available.`);
+      this.commit({ ...this.state, screen: 'selection' });
+      return;
+    }
+    const questions = drawQuestions(
+      bank as QuestionRecord[],
+      this.state.numQuestions,
+      this.services.random,
+    );
+    this.commit({ ...this.state, questions, answers: [], currentQuestionIndex: 0 });
+    this.services.save(this.state);
+  }
+
+  handleAnswer = (option: string): void => {
+    const { screen, questions, currentQuestionIndex: i, numQuestions: n } = this.state;
+    // A press that lands after the quiz has moved on (a double tap) is dropped.
+    if (screen !== 'quiz' || i < 0 || i >= questions.length) return;
+    this.epoch++;
+    const { services } = this;
+    services.log(`Answering question ${i + 1}, answer: ${option}`);
+    const answers = this.state.answers.slice();
+    answers[i] = option;
+    // The answer and the move it causes are one change.
+    const answered: QuizState = { ...this.state, answers };
+    const next = i + 1;
+    if (isTenthAnswerAdPoint(next, n)) {
+      services.log('Showing ad after 10th question');
+      services.requestAd();
+      this.proceedToNextQuestion(next, n, answered);
+      this.scheduleSecondAdvance(next, n, 'Ad timeout triggered, proceeding...');
+    } else if (next < n) {
+      this.commit({ ...answered, currentQuestionIndex: next });
+      services.save(this.state);
+    } else {
+      services.log('Showing ad at the end of quiz');
+      services.requestAd();
+      this.proceedToNextQuestion(next, n, answered);
+      this.scheduleSecondAdvance(next, n, 'Ad timeout triggered, proceeding to results...');
+    }
+  };
+
+  handleRestart = (): void => this.leave();
+
+  handleQuitQuiz = (): void => this.leave();
+
+  /** QUIT on a question: an ad request, then back to the selection at once. */
+  quitQuiz = (): void => {
+    this.services.requestAd();
+    this.handleQuitQuiz();
+  };
+
+  /** A saved quiz read back: all five fields as one change, so nothing new is drawn. */
+  restore(saved: QuizState): void {
+    this.epoch++;
+    this.commit({
+      screen: saved.screen,
+      numQuestions: saved.numQuestions,
+      answers: saved.answers,
+      questions: saved.questions,
+      currentQuestionIndex: saved.currentQuestionIndex,
+    });
+  }
+
+  private proceedToNextQuestion(next: number, n: number, base: QuizState = this.state): void {
+    this.services.log(`Proceeding to question ${next + 1}`);
+    if (next < n && next < base.questions.length) {
+      this.commit({ ...base, currentQuestionIndex: next });
+    } else {
+      this.services.log('Quiz finished, showing results');
+      this.commit({ ...base, screen: 'results' });
+    }
+    this.services.save(this.state);
+  }
+
+  private scheduleSecondAdvance(next: number, n: number, line: string): void {
+    const owner = this.epoch;
+    this.services.startTimer(() => {
+      // Only the quiz as the player left it at this ad point: if they have
+      // answered on, quit or started another quiz since, nothing happens.
+      if (this.disposed || this.epoch !== owner) return;
+      this.services.log(line);
+      this.proceedToNextQuestion(next, n);
+    }, SECOND_ADVANCE_MS);
+  }
+
+  private leave(): void {
+    this.epoch++;
+    this.commit({
+      ...this.state,
+      screen: 'selection',
+      questions: [],
+      answers: [],
+      currentQuestionIndex: 0,
+    });
+    this.services.deleteRecord();
+  }
+
+  private commit(next: QuizState): void {
+    const prev = this.state;
+    this.state = next;
+    if (
+      prev.screen !== next.screen ||
+      prev.questions !== next.questions ||
+      prev.currentQuestionIndex !== next.currentQuestionIndex
+    ) {
+      this.logChange();
+    }
+    if (
+      prev.screen !== next.screen ||
+      prev.questions !== next.questions ||
+      prev.currentQuestionIndex !== next.currentQuestionIndex ||
+      prev.answers !== next.answers ||
+      prev.numQuestions !== next.numQuestions
+    ) {
+      for (const listener of this.listeners) listener();
+    }
+  }
+
+  private logChange(): void {
+    const { screen, questions, currentQuestionIndex } = this.state;
+    this.services.log({ screen, quizQuestionsLength: questions.length, currentQuestionIndex });
+  }
+}

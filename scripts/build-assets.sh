@@ -1,0 +1,147 @@
+#!/usr/bin/env bash
+# Rebuilds the app's static assets from the installed npm packages:
+#   - assets/fonts/*.ttf|.otf   the 14 font files the root view loads at start-up
+#   - assets/fonts/licenses/    the font licence of each family
+#   - assets/fonts/README.md    which file comes from which package and version
+#   - assets/icon.png (1024x1024) and assets/favicon.png (48x48), rendered
+#     from the hand-drawn assets/icon.svg
+#
+# A maintenance script: run it after upgrading a font package or editing the
+# icon, then commit the results. CI does not run it; the app only needs the
+# committed files.
+#
+# Needs: node (to read package versions), file, woff2_decompress (Debian
+# package woff2), rsvg-convert (Debian package librsvg2-bin), and the font
+# packages installed in node_modules (`npm install`).
+#
+# Notes on the choices made here:
+#   - Playwrite VN is only published as woff2/woff (@fontsource/playwrite-vn),
+#     so its latin 400 woff2 is decompressed back into a TrueType file.
+#   - Cinzel is only published as TrueType; the three Cinzel files keep
+#     TrueType data under their .otf names. Font loaders read the data, not
+#     the extension.
+#   - @expo-google-fonts/berkshire-swash ships no licence file. Its licence
+#     is built from the copyright notice embedded in the font itself (name
+#     table entry 0) and the SIL OFL 1.1 text, which the font's own licence
+#     entries (name table entries 13 and 14) point to.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+MODULES="$ROOT/node_modules"
+ASSETS="$ROOT/assets"
+FONTS="$ASSETS/fonts"
+LICENSES="$FONTS/licenses"
+
+for tool in node file woff2_decompress rsvg-convert; do
+  command -v "$tool" >/dev/null || { echo "build-assets: '$tool' is not installed" >&2; exit 1; }
+done
+
+WORK="$(mktemp -d)"
+trap 'rm -rf "$WORK"' EXIT
+
+# target file | npm package | font file inside the package | family | licence file | licence id
+FONT_TABLE=(
+  "Playwrite-VN.ttf|@fontsource/playwrite-vn|files/playwrite-vn-latin-400-normal.woff2|Playwrite VN 400|PlaywriteVN-OFL.txt|OFL-1.1"
+  "Anton.ttf|@expo-google-fonts/anton|400Regular/Anton_400Regular.ttf|Anton 400|Anton-OFL.txt|OFL-1.1"
+  "Great-Vibes.ttf|@expo-google-fonts/great-vibes|400Regular/GreatVibes_400Regular.ttf|Great Vibes 400|GreatVibes-OFL.txt|OFL-1.1"
+  "Cinzel-Regular.otf|@expo-google-fonts/cinzel|400Regular/Cinzel_400Regular.ttf|Cinzel 400|Cinzel-OFL.txt|OFL-1.1"
+  "Cinzel-Bold.otf|@expo-google-fonts/cinzel|700Bold/Cinzel_700Bold.ttf|Cinzel 700|Cinzel-OFL.txt|OFL-1.1"
+  "Cinzel-Black.otf|@expo-google-fonts/cinzel|900Black/Cinzel_900Black.ttf|Cinzel 900|Cinzel-OFL.txt|OFL-1.1"
+  "Berkshire.ttf|@expo-google-fonts/berkshire-swash|BerkshireSwash_400Regular.ttf|Berkshire Swash 400|BerkshireSwash-OFL.txt|OFL-1.1"
+  "Bangers.ttf|@expo-google-fonts/bangers|400Regular/Bangers_400Regular.ttf|Bangers 400|Bangers-OFL.txt|OFL-1.1"
+  "JosefinSans-Bold.ttf|@expo-google-fonts/josefin-sans|700Bold/JosefinSans_700Bold.ttf|Josefin Sans 700|JosefinSans-OFL.txt|OFL-1.1"
+  "JosefinSans-Italic.ttf|@expo-google-fonts/josefin-sans|400Regular_Italic/JosefinSans_400Regular_Italic.ttf|Josefin Sans 400 Italic|JosefinSans-OFL.txt|OFL-1.1"
+  "Monoton-Regular.ttf|@expo-google-fonts/monoton|400Regular/Monoton_400Regular.ttf|Monoton 400|Monoton-OFL.txt|OFL-1.1"
+  "Ubuntu-R.ttf|@expo-google-fonts/ubuntu|400Regular/Ubuntu_400Regular.ttf|Ubuntu 400|Ubuntu-UFL.txt|UFL-1.0"
+  "Cardo-Bold.ttf|@expo-google-fonts/cardo|700Bold/Cardo_700Bold.ttf|Cardo 700|Cardo-OFL.txt|OFL-1.1"
+  "Bungee.ttf|@expo-google-fonts/bungee|400Regular/Bungee_400Regular.ttf|Bungee 400|Bungee-OFL.txt|OFL-1.1"
+)
+
+BERKSHIRE_COPYRIGHT='Copyright (c) 2012 by Brian J. Bonislawsky DBA Astigmatic (AOETI) (astigma@astigmatic.com), with ReservedFont Name "Berkshire Swash"'
+
+package_version() {
+  node -p "require(process.argv[1]).version" "$MODULES/$1/package.json"
+}
+
+# The SIL OFL 1.1 text from its dashed title line on, without a family's
+# own copyright header.
+ofl_body() {
+  awk 'found { print; next }
+       /^SIL OPEN FONT LICENSE Version 1\.1/ { print prev; print; found = 1 }
+       { prev = $0 }' "$1"
+}
+
+write_license() {
+  local package="$1" out="$LICENSES/$2"
+  [[ -e "$out" ]] && return 0
+  case "$package" in
+    @fontsource/*)
+      cp "$MODULES/$package/LICENSE" "$out" ;;
+    @expo-google-fonts/berkshire-swash)
+      {
+        printf '%s\n\n' "$BERKSHIRE_COPYRIGHT"
+        printf 'This Font Software is licensed under the SIL Open Font License, Version 1.1.\n'
+        printf 'This license is copied below, and is also available with a FAQ at:\n'
+        printf 'http://scripts.sil.org/OFL\n\n\n'
+        ofl_body "$MODULES/@expo-google-fonts/cinzel/LICENSE_FONT"
+      } >"$out" ;;
+    *)
+      cp "$MODULES/$package/LICENSE_FONT" "$out" ;;
+  esac
+}
+
+check_font() {
+  local kind
+  kind="$(file -b "$1")"
+  case "$kind" in
+    *TrueType*|*OpenType*) ;;
+    *) echo "build-assets: $1 is not a font ($kind)" >&2; exit 1 ;;
+  esac
+}
+
+mkdir -p "$FONTS"
+rm -rf "$LICENSES"
+mkdir -p "$LICENSES"
+
+readme_rows=""
+for row in "${FONT_TABLE[@]}"; do
+  IFS='|' read -r target package source family license license_id <<<"$row"
+  src="$MODULES/$package/$source"
+  [[ -f "$src" ]] || { echo "build-assets: missing $src (run npm install)" >&2; exit 1; }
+  case "$source" in
+    *.woff2)
+      cp "$src" "$WORK/font.woff2"
+      woff2_decompress "$WORK/font.woff2" >/dev/null
+      cp "$WORK/font.ttf" "$FONTS/$target" ;;
+    *)
+      cp "$src" "$FONTS/$target" ;;
+  esac
+  check_font "$FONTS/$target"
+  write_license "$package" "$license"
+  readme_rows+="| \`$target\` | $family | \`$package\` | $(package_version "$package") | $license_id, [\`licenses/$license\`](licenses/$license) |"$'\n'
+done
+
+cat >"$FONTS/README.md" <<EOF
+# Fonts
+
+The 14 font files the app loads at start-up. Generated by
+\`scripts/build-assets.sh\` from the npm packages below; edit that script,
+not these files.
+
+| File | Family and weight | Source package | Version | Licence |
+|---|---|---|---|---|
+${readme_rows}
+- \`Playwrite-VN.ttf\` is the package's latin 400 woff2, decompressed to
+  TrueType with \`woff2_decompress\`.
+- The three Cinzel \`.otf\` files hold TrueType data: Cinzel is published only
+  as TrueType. Font loaders read the data, not the extension.
+- \`@expo-google-fonts/berkshire-swash\` ships no licence file; its licence
+  text is the copyright notice embedded in the font followed by the SIL OFL 1.1,
+  which the font's own licence entries name.
+- OFL-1.1: SIL Open Font License 1.1. UFL-1.0: Ubuntu Font Licence 1.0.
+EOF
+
+rsvg-convert --width 1024 --height 1024 --format png "$ASSETS/icon.svg" --output "$ASSETS/icon.png"
+rsvg-convert --width 48 --height 48 --format png "$ASSETS/icon.svg" --output "$ASSETS/favicon.png"
+
+echo "build-assets: wrote ${#FONT_TABLE[@]} fonts, $(find "$LICENSES" -type f | wc -l) licences, icon.png and favicon.png"

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every test: type-check, lint, unit tests, then the browser tests against
+# the production web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
+export CHROMIUM_PATH
+echo "== type-check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit tests"; npx jest --ci
+echo "== web export"; EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist > /tmp/epoch-quiz-export.log 2>&1 || { cat /tmp/epoch-quiz-export.log; exit 1; }
+echo "== browser tests"; npx playwright test
