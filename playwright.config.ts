@@ -1,7 +1,17 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium (or CHROMIUM_PATH); never a browser download of Playwright's own.
-const executablePath = process.env.CHROMIUM_PATH || 'chromium';
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium for the browser tests: install chromium or set CHROMIUM_PATH');
+  }
+}
+const executablePath = findChromium();
 const port = Number(process.env.E2E_PORT ?? 8765);
 
 export default defineConfig({

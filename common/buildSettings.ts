@@ -30,7 +30,8 @@ function unitFor(
   if (isDev) return test;
   const value = configured?.trim();
   if (value) return value;
-  debugLog.warn(`No ${kind} ad unit configured for this build, using Google's test unit`);
+  // The browser build shows the demo network, which needs no unit.
+  if (Platform.OS !== 'web') debugLog.warn(`No ${kind} ad unit configured for this build, using Google's test unit`);
   return test;
 }
 

@@ -1,7 +1,7 @@
 // Shared looks of the app's views.
 import { StyleSheet } from 'react-native';
 
-import { COLOR_PRIMARY } from './theme';
+import { COLOR_PRIMARY } from './constants';
 
 export const QUIT_RED = '#e53935';
 export const SELECTED_GREEN = '#4CAF50';

@@ -12,7 +12,7 @@ import { sharedStyles } from '../common/styles';
 import { type Answers, score } from './home/quizRules';
 
 export const RESULTS_SCREEN_BACKGROUND = '#f5f5f5';
-export const RESTART_BLUE = '#2196F3';
+export const RESULTS_BLUE = '#2196F3';
 
 export interface ResultsScreenProps {
   questions?: readonly QuestionRecord[];
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 50, alignSelf: 'center', marginBottom: 8 },
   question: { color: '#222', fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   line: { color: '#444', fontSize: 15 },
-  correct: { color: RESTART_BLUE, fontWeight: 'bold' },
+  correct: { color: RESULTS_BLUE, fontWeight: 'bold' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
-  restart: { backgroundColor: RESTART_BLUE },
+  restart: { backgroundColor: RESULTS_BLUE },
 });

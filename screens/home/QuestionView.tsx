@@ -6,7 +6,7 @@ import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { QuizStatusBar } from '../../common/QuizStatusBar';
 import { sharedStyles } from '../../common/styles';
-import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../../common/theme';
+import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../../common/constants';
 import { shownOptions } from './quizRules';
 import { QuitButton } from './QuitButton';
 

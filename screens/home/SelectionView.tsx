@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../catalogue/catalogue';
 import { QuizStatusBar } from '../../common/QuizStatusBar';
 import { sharedStyles, SELECTED_GREEN } from '../../common/styles';
-import { BG_COLOR } from '../../common/theme';
+import { BG_COLOR } from '../../common/constants';
 import { OPTION_COUNTS } from './quizRules';
 
 interface Props {

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { APP_OPEN_UNIT } from '../../common/buildSettings';
+import { clearLog, logTexts } from '../../common/debugLog';
+import DefaultGate, { AppOpenAdManager } from '../AppOpenAdManager';
+import { adsSdk } from '../sdk';
+import type { FakeAd, FakeAdsSdk } from '../testing/fakeAdsSdk';
+
+jest.mock('../sdk', () => {
+  const { FakeAdsSdk } = jest.requireActual('../testing/fakeAdsSdk');
+  return { adsSdk: new FakeAdsSdk() };
+});
+
+const sdk = adsSdk as FakeAdsSdk;
+const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function renderGate() {
+  const view = render(
+    <AppOpenAdManager>
+      <Text>Routes</Text>
+    </AppOpenAdManager>,
+  );
+  const ad = sdk.appOpens[sdk.appOpens.length - 1] as FakeAd;
+  return { ...view, ad };
+}
+
+beforeEach(() => {
+  sdk.onShow = () => Promise.resolve();
+  clearLog();
+});
+
+it('waits behind a large blue spinner on white, requesting one non-personalised app-open ad', () => {
+  const { ad } = renderGate();
+
+  expect(sdk.appOpens).toHaveLength(1);
+  expect(ad.unitId).toBe(APP_OPEN_UNIT);
+  expect(ad.request).toEqual({ requestNonPersonalizedAdsOnly: true });
+  expect(ad.loadCalls).toBe(1);
+  expect(ad.listenerCount('loaded')).toBe(1);
+  expect(ad.listenerCount('error')).toBe(1);
+
+  expect(screen.queryByText('Routes')).toBeNull();
+  const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+  expect(spinner.props).toMatchObject({ size: 'large', color: '#0000ff' });
+  expect(StyleSheet.flatten(screen.getByTestId('app-open-ad-gate').props.style)).toMatchObject({
+    flex: 1,
+    backgroundColor: '#ffffff',
+  });
+});
+
+it.each<{ event: string; fire: (ad: FakeAd) => void; shows: number }>([
+  { event: 'loaded', fire: (ad) => ad.emitLoaded(), shows: 1 },
+  { event: 'error', fire: (ad) => ad.emitError(new Error('no fill')), shows: 0 },
+])('opens on the $event event, showing the ad $shows time(s), without a log line', ({ fire, shows }) => {
+  const { ad } = renderGate();
+  act(() => fire(ad));
+
+  expect(screen.getByText('Routes')).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(ad.showCalls).toBe(shows);
+  expect(logTexts()).toEqual([]);
+});
+
+it('swallows a showing that fails: the gate stays open and nothing is left unhandled', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  sdk.onShow = () => Promise.reject(new Error('cannot present'));
+  const { ad } = renderGate();
+
+  act(() => ad.emitLoaded());
+  await flushPromises();
+  await flushPromises();
+  process.off('unhandledRejection', unhandled);
+
+  expect(unhandled).not.toHaveBeenCalled();
+  expect(screen.getByText('Routes')).toBeTruthy();
+});
+
+it('removes both of its listeners when closed and leaves the ad object otherwise alone', () => {
+  const { ad, unmount } = renderGate();
+  unmount();
+
+  expect(ad.listenerCount()).toBe(0);
+  expect(ad.removeAllCalls).toBe(0);
+  ad.emitLoaded();
+  expect(ad.showCalls).toBe(0);
+});
+
+it('is also the default export', () => {
+  expect(DefaultGate).toBe(AppOpenAdManager);
+});

@@ -1,0 +1,28 @@
+import { clearLog, logTexts } from '../../common/debugLog';
+import { createCatalogue } from '../catalogue';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'fr' }, { languageCode: 'en' }]),
+}));
+
+describe('the catalogue', () => {
+  beforeEach(() => clearLog());
+
+  it('takes the first device language, logs its code and answers in English', () => {
+    const catalogue = createCatalogue();
+    expect(logTexts()).toEqual(['fr']);
+    expect(catalogue.language).toBe('fr');
+    expect(catalogue.text('howManyQuestions')).toBe('How many questions per quiz?');
+    expect(catalogue.text('takeAnother')).toBe('TAKE ANOTHER');
+    expect(catalogue.questions()).toHaveLength(300);
+    expect(catalogue.questions()[0]?.id).toBe(1);
+  });
+
+  it('falls back to English when the device reports no locale', () => {
+    const { getLocales } = jest.requireMock('expo-localization');
+    getLocales.mockReturnValueOnce([]);
+    const catalogue = createCatalogue();
+    expect(logTexts()).toEqual(['en']);
+    expect(catalogue.text('start')).toBe('Start');
+  });
+});

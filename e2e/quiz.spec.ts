@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  answerQuestion,
+  consoleLines,
+  openToHome,
+  rightAnswer,
+  startQuiz,
+  wrongAnswer,
+} from './support';
+
+test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps the count', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await prepareAndShowSplash();
+  await page.screenshot({ path: 'docs/screenshots/splash.png' });
+  await page.clock.fastForward(5000);
+
+  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await page.screenshot({ path: 'docs/screenshots/selection.png' });
+  const quiz = await startQuiz(page, 25);
+  await page.screenshot({ path: 'docs/screenshots/question.png' });
+
+  for (let i = 0; i < 25; i++) {
+    await answerQuestion(page, quiz, i, i < 7 ? rightAnswer : wrongAnswer);
+  }
+  await expect(page.getByText('Your Score 7/25')).toBeVisible();
+  await page.screenshot({ path: 'docs/screenshots/results.png' });
+  const rows = page.getByTestId('result-row');
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(page.getByText(quiz.questions[24]!.question, { exact: true })).toBeAttached();
+  for (const q of quiz.questions) {
+    await expect(page.getByText(`Correct Answer: ${q.correctAnswer}`).first()).toBeAttached();
+  }
+  expect(lines.map((l) => l.text)).toEqual(
+    expect.arrayContaining([
+      'Showing ad after 10th question',
+      'Proceeding to question 11',
+      'Showing ad at the end of quiz',
+      'Quiz finished, showing results',
+    ]),
+  );
+
+  await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBeNull();
+
+  async function prepareAndShowSplash() {
+    const { prepare } = await import('./support');
+    await prepare(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
+  }
+});
+
+for (const count of [50, 75, 100]) {
+  test(`a quiz of ${count} plays to its results`, async ({ page }) => {
+    await openToHome(page);
+    const quiz = await startQuiz(page, count);
+    for (let i = 0; i < count; i++) await answerQuestion(page, quiz, i, rightAnswer);
+    await expect(page.getByText(`Your Score ${count}/${count}`)).toBeVisible();
+    await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+    await expect(page.getByRole('button', { name: String(count), exact: true })).toBeVisible();
+  });
+}
