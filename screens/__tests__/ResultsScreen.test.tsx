@@ -76,6 +76,14 @@ describe('ResultsScreen', () => {
     );
   });
 
+  it('takes an empty option that was chosen as an answer, not as "Not answered"', () => {
+    const emptyRight: QuestionRecord = { ...question(1), options: ['', 'B1'], correctAnswer: '' };
+    render(<ResultsScreen questions={[emptyRight, question(2)]} answers={['', '']} />);
+    expect(screen.getByText('Your Score 1/2')).toBeOnTheScreen();
+    const shown = screen.getAllByText(/^Your Answer:/).map((line) => line.props.children);
+    expect(shown).toEqual(['Your Answer: ', 'Your Answer: ']);
+  });
+
   it('shows the picture of an item that has one, and none otherwise', () => {
     render(<ResultsScreen questions={[question(1, 'https://example.org/curve.png'), question(2)]} />);
     const [withPicture, without] = screen.getAllByTestId('result-row');

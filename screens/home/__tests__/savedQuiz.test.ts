@@ -1,0 +1,250 @@
+import fc from 'fast-check';
+
+import { clearLog, logLines } from '../../../common/debugLog';
+import { setStoreBackend } from '../../../common/store';
+import { ManualBackend, settle } from '../../../test/fakeStore';
+import { makeBank } from '../../../test/quizFixtures';
+import type { QuizState } from '../quizController';
+import {
+  QUIZ_STATE_KEY,
+  deleteQuizState,
+  loadQuizState,
+  saveQuizState,
+  serializeQuizState,
+} from '../savedQuiz';
+
+let backend: ManualBackend;
+beforeEach(() => {
+  backend = new ManualBackend();
+  setStoreBackend(backend);
+  clearLog();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => setStoreBackend(null));
+
+const fixture: QuizState = {
+  screen: 'quiz',
+  numQuestions: 2,
+  answers: [undefined, 'It’s "b"'],
+  currentQuestionIndex: 1,
+  questions: [
+    {
+      id: 7,
+      question: 'What’s a\\b?',
+      options: ['a', 'b'],
+      correctAnswer: 'a',
+      imageURL: null,
+    },
+    { id: 9, question: 'Q2', options: ['x', 'It’s "b"'], correctAnswer: 'x', imageURL: null },
+  ],
+};
+
+describe('the record text', () => {
+  it('is compact JSON with the fields in order, null for gaps and non-ASCII as it is', () => {
+    expect(serializeQuizState(fixture)).toBe(
+      '{"screen":"quiz","numQuestions":2,"answers":[null,"It’s \\"b\\""],' +
+        '"questions":[{"id":7,"question":"What’s a\\\\b?","options":["a","b"],"correctAnswer":"a","imageURL":null},' +
+        '{"id":9,"question":"Q2","options":["x","It’s \\"b\\""],"correctAnswer":"x","imageURL":null}],' +
+        '"index":1}',
+    );
+  });
+
+  it('writes the field order whatever order the question objects hold', () => {
+    const shuffled = {
+      ...fixture,
+      questions: [{ imageURL: null, correctAnswer: 'a', options: ['a'], question: 'q', id: 1 }],
+    };
+    expect(serializeQuizState(shuffled)).toContain(
+      '"questions":[{"id":1,"question":"q","options":["a"],"correctAnswer":"a","imageURL":null}]',
+    );
+  });
+});
+
+async function load(stored: string | null): Promise<QuizState | null> {
+  if (stored !== null) backend.data.set(QUIZ_STATE_KEY, stored);
+  let applied: QuizState | null = null;
+  const done = loadQuizState((state) => {
+    applied = state;
+  });
+  await settle(backend);
+  await done;
+  return applied;
+}
+
+const record = (over: object) =>
+  JSON.stringify({ ...JSON.parse(serializeQuizState(fixture)), ...over });
+
+describe('loading the record', () => {
+  it.each([
+    ['nothing stored', null, null, 'kept'],
+    ['an empty text', '', null, 'kept'],
+    ['text that is not JSON', 'not json', 'error', 'deleted'],
+    ['the JSON value null', 'null', 'error', 'deleted'],
+    ['an empty object', '{}', 'warn', 'deleted'],
+    ['a list', '[]', 'warn', 'deleted'],
+    ['a number', '5', 'warn', 'deleted'],
+    ['a text', '"text"', 'warn', 'deleted'],
+    ['a record with no questions', record({ questions: [] }), 'warn', 'deleted'],
+  ])('%s: no restore', async (_, stored, level, key) => {
+    expect(await load(stored)).toBeNull();
+    const lines = logLines();
+    if (level === null) expect(lines).toEqual([]);
+    if (level === 'warn')
+      expect(lines).toEqual([{ level: 'warn', text: 'Invalid saved quiz data, resetting...' }]);
+    if (level === 'error') {
+      expect(lines).toHaveLength(1);
+      expect(lines[0]!.level).toBe('error');
+      expect(lines[0]!.text).toMatch(/^Error loading quiz state: \S/);
+    }
+    if (key === 'deleted') expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+    if (key === 'kept' && stored !== null) expect(backend.data.get(QUIZ_STATE_KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['a quiz record', 'quiz'],
+    ['a results record', 'results'],
+    ['an unknown mode, shown as the results', 'finished'],
+  ])('%s restores all five fields', async (_, screen) => {
+    const restored = await load(record({ screen }));
+    expect(restored).toEqual({ ...fixture, screen });
+    expect(logLines()).toEqual([]);
+  });
+
+  it('a failing read logs the error and deletes the key', async () => {
+    backend.data.set(QUIZ_STATE_KEY, serializeQuizState(fixture));
+    backend.failNext = 'get';
+    expect(await load(null)).toBeNull();
+    expect(logLines()).toEqual([
+      { level: 'error', text: 'Error loading quiz state: Error: store get failed' },
+    ]);
+    expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+  });
+
+  it('a failing deletion of a bad record is logged as a load error, and the load still ends', async () => {
+    backend.failNext = 'remove';
+    expect(await load('{}')).toBeNull();
+    expect(logLines().map((l) => l.text)).toEqual([
+      'Invalid saved quiz data, resetting...',
+      'Error loading quiz state: Error: store remove failed',
+    ]);
+  });
+});
+
+describe('a damaged record', () => {
+  it.each([
+    ['an index past the end', { index: 40 }, { currentQuestionIndex: 1 }],
+    ['a negative index', { index: -3 }, { currentQuestionIndex: 0 }],
+    ['an index that is not a number', { index: '1' }, { currentQuestionIndex: 0 }],
+    ['more answers than questions', { answers: ['a', 'b', 'c'] }, { answers: ['a', 'b'] }],
+    ['answers of other types', { answers: [1, null, 'x'] }, { answers: [undefined, undefined] }],
+    ['answers that are not a list', { answers: 'abc' }, { answers: [] }],
+    ['a count that does not fit', { numQuestions: 100 }, { numQuestions: 2 }],
+    ['a mode that is not a text', { screen: 3 }, { screen: 'results' }],
+  ])('%s is made to fit', async (_, damage, expected) => {
+    const restored = await load(record(damage));
+    expect(restored).toMatchObject(expected);
+  });
+
+  it('keeps the positions of broken question entries, with ids of their own', async () => {
+    const restored = await load(
+      record({ questions: [null, { id: 9, question: 5, options: 'x' }, { id: 9 }] }),
+    );
+    expect(restored?.questions).toEqual([
+      { id: -1, question: '', options: [], correctAnswer: '', imageURL: null },
+      { id: 9, question: '', options: [], correctAnswer: '', imageURL: null },
+      { id: -3, question: '', options: [], correctAnswer: '', imageURL: null },
+    ]);
+  });
+
+  const jsonText = fc.oneof(
+    fc.json(),
+    fc
+      .record(
+        {
+          screen: fc.oneof(fc.constantFrom('selection', 'quiz', 'results'), fc.jsonValue()),
+          numQuestions: fc.jsonValue(),
+          answers: fc.oneof(fc.array(fc.oneof(fc.string(), fc.jsonValue())), fc.jsonValue()),
+          questions: fc.oneof(
+            fc.array(
+              fc.oneof(
+                fc.record(
+                  {
+                    id: fc.oneof(fc.integer(), fc.jsonValue()),
+                    question: fc.oneof(fc.string(), fc.jsonValue()),
+                    options: fc.oneof(fc.array(fc.string()), fc.jsonValue()),
+                    correctAnswer: fc.oneof(fc.string(), fc.jsonValue()),
+                    imageURL: fc.oneof(fc.constant(null), fc.string()),
+                  },
+                  { requiredKeys: [] },
+                ),
+                fc.jsonValue(),
+              ),
+              { maxLength: 6 },
+            ),
+            fc.jsonValue(),
+          ),
+          index: fc.oneof(fc.integer({ min: -10, max: 10 }), fc.jsonValue()),
+        },
+        { requiredKeys: [] },
+      )
+      .map((value) => JSON.stringify(value)),
+  );
+
+  it('any stored JSON loads without throwing and leaves a state the views can draw', async () => {
+    await fc.assert(
+      fc.asyncProperty(jsonText, async (text) => {
+        backend = new ManualBackend();
+        setStoreBackend(backend);
+        const restored = await load(text);
+        if (restored === null) {
+          expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+          return;
+        }
+        const { questions, currentQuestionIndex, answers, numQuestions, screen } = restored;
+        expect(typeof screen).toBe('string');
+        expect(questions.length).toBeGreaterThan(0);
+        expect(numQuestions).toBe(questions.length);
+        expect(Number.isInteger(currentQuestionIndex)).toBe(true);
+        expect(questions[currentQuestionIndex]).toBeDefined();
+        expect(answers.length).toBeLessThanOrEqual(questions.length);
+        for (const a of answers) expect(a === undefined || typeof a === 'string').toBe(true);
+        expect(new Set(questions.map((q) => q.id)).size).toBe(questions.length);
+        for (const q of questions) {
+          expect(typeof q.question).toBe('string');
+          expect(typeof q.correctAnswer).toBe('string');
+          expect(q.options.every((o) => typeof o === 'string')).toBe(true);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('writing and deleting', () => {
+  it('a failing write logs the error and nothing else', async () => {
+    backend.failNext = 'set';
+    saveQuizState(fixture);
+    await settle(backend);
+    expect(logLines()).toEqual([
+      { level: 'error', text: 'Error saving quiz state: Error: store set failed' },
+    ]);
+  });
+
+  it('a failing deletion is not reported', async () => {
+    backend.failNext = 'remove';
+    deleteQuizState();
+    await settle(backend);
+    expect(logLines()).toEqual([]);
+  });
+
+  it('a write still under way when the quiz is left leaves no record', async () => {
+    const bank = makeBank(3);
+    saveQuizState({ ...fixture, questions: bank, numQuestions: 3 });
+    deleteQuizState();
+    await settle(backend);
+    expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+  });
+});
