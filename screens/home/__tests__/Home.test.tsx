@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { clearLog, logTexts } from '../../../common/debugLog';
+import { setStoreBackend } from '../../../common/store';
+import { ManualBackend, settle } from '../../../test/fakeStore';
+import { makeBank } from '../../../test/quizFixtures';
+import { Home } from '../Home';
+import { homeServices } from '../homeServices';
+import { QUIZ_STATE_KEY, serializeQuizState } from '../savedQuiz';
+
+jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
+
+let backend: ManualBackend;
+beforeEach(() => {
+  backend = new ManualBackend();
+  setStoreBackend(backend);
+  clearLog();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  // Let this test's writes finish, so the next test's store starts idle.
+  await act(() => settle(backend));
+  jest.restoreAllMocks();
+});
+
+async function showHome() {
+  render(<Home />);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(() => settle(backend));
+}
+
+const background = (label: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
+
+describe('Home', () => {
+  it('shows the selection with 25 green, and moves the green to the card pressed', async () => {
+    await showHome();
+    expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
+    expect([background('25'), background('50'), background('75')]).toEqual([
+      '#4CAF50',
+      '#fff',
+      '#fff',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '75' }));
+    expect([background('25'), background('75')]).toEqual(['#fff', '#4CAF50']);
+  });
+
+  it('START shows "Initializing quiz..." and then question 1 of the count chosen', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: '50' }));
+    const startPressed = logTexts().length;
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    expect(await screen.findByText('Question 1/50')).toBeTruthy();
+    expect(logTexts().slice(startPressed)).toEqual([
+      '{"screen":"quiz","quizQuestionsLength":0,"currentQuestionIndex":0}',
+      '{"screen":"quiz","quizQuestionsLength":50,"currentQuestionIndex":0}',
+    ]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toHaveLength(5);
+  });
+
+  it('with a bank of 20 and 25 chosen, alerts with the count over the selection', async () => {
+    jest.spyOn(homeServices, 'bank').mockReturnValue(makeBank(20));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    expect(await screen.findByText('How many questions per quiz?')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Error: Only 20 questions available.', undefined, [
+      { text: 'OK' },
+    ]);
+  });
+
+  it('hides options that are empty or white space', async () => {
+    jest.spyOn(homeServices, 'bank').mockReturnValue(
+      makeBank(25).map((q) => ({ ...q, options: ['', q.correctAnswer, ' \t', 'other'] })),
+    );
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await screen.findByText('Question 1/25');
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toHaveLength(3);
+    expect(labels).toContain('other');
+  });
+
+  it('resumes a stored quiz at its question, with its answers', async () => {
+    const questions = makeBank(25);
+    backend.data.set(
+      QUIZ_STATE_KEY,
+      serializeQuizState({
+        screen: 'quiz',
+        numQuestions: 25,
+        answers: ['right 1', 'wrong a 2', 'right 3'],
+        questions,
+        currentQuestionIndex: 3,
+      }),
+    );
+    await showHome();
+    expect(screen.getByText('Question 4/25')).toBeTruthy();
+    expect(screen.getByText('Question text 4')).toBeTruthy();
+    // Play to the end: the score counts the restored answers too.
+    for (let i = 3; i < 25; i++) fireEvent.press(screen.getByRole('button', { name: `right ${i + 1}` }));
+    expect(screen.getByText('Your Score 24/25')).toBeTruthy();
+  });
+
+  it('the results show the score, green and red rows and "?" for an unanswered question', async () => {
+    const questions = makeBank(4);
+    backend.data.set(
+      QUIZ_STATE_KEY,
+      serializeQuizState({
+        screen: 'results',
+        numQuestions: 4,
+        answers: ['right 1', undefined, 'wrong a 3', 'right 4'],
+        questions,
+        currentQuestionIndex: 3,
+      }),
+    );
+    await showHome();
+    expect(screen.getByText('Your Score 2/4')).toBeTruthy();
+    const rows = screen.getAllByTestId('result-row');
+    expect(rows.map((r) => StyleSheet.flatten(r.props.style).backgroundColor)).toEqual([
+      '#e8f5e9',
+      '#ffcdd2',
+      '#ffcdd2',
+      '#e8f5e9',
+    ]);
+    expect(screen.getByText('Your Answer: ?')).toBeTruthy();
+    expect(screen.getByText('Correct Answer: right 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TAKE ANOTHER' }));
+    expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
+    await act(() => settle(backend));
+    expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+  });
+});
