@@ -4,6 +4,7 @@ import {
   answerQuestion,
   consoleLines,
   openToHome,
+  prepare,
   rightAnswer,
   startQuiz,
   wrongAnswer,
@@ -13,7 +14,10 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   page,
 }) => {
   const lines = consoleLines(page);
-  await prepareAndShowSplash();
+  await prepare(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
   await page.screenshot({ path: 'docs/screenshots/splash.png' });
   await page.clock.fastForward(5000);
 
@@ -45,14 +49,6 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBeNull();
-
-  async function prepareAndShowSplash() {
-    const { prepare } = await import('./support');
-    await prepare(page);
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
-  }
 });
 
 for (const count of [50, 75, 100]) {

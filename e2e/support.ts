@@ -91,3 +91,18 @@ export async function answerQuestion(
 
 export const rightAnswer = (q: SavedQuestion) => q.correctAnswer;
 export const wrongAnswer = (q: SavedQuestion) => q.options.find((o) => o !== q.correctAnswer)!;
+
+/** Reloads the page, as a player closing and reopening the app, and skips the splash again. */
+export async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeHidden();
+}
+
+export function selectedCountIs(page: Page, count: number) {
+  return expect(page.getByRole('button', { name: String(count), exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(76, 175, 80)',
+  );
+}
