@@ -29,7 +29,11 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** Shows the overlay and returns true, or returns false where there is no page to show it on. */
-export function openDemoAdOverlay({ format, nonPersonalised, onClose }: DemoAdOverlayOptions): boolean {
+export function openDemoAdOverlay({
+  format,
+  nonPersonalised,
+  onClose,
+}: DemoAdOverlayOptions): boolean {
   if (typeof document === 'undefined' || !document.body) return false;
 
   const overlay = element('div', {

@@ -75,7 +75,9 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
 
     show() {
       if (state !== 'loaded') {
-        return Promise.reject(demoError('not-ready', 'The ad has not loaded and could not be shown.'));
+        return Promise.reject(
+          demoError('not-ready', 'The ad has not loaded and could not be shown.'),
+        );
       }
       // An ad shows once; it no longer counts as loaded from here on.
       state = 'showing';
@@ -96,8 +98,12 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
 export const adsSdk: AdsSdk = {
   initialize: () =>
     new Promise((resolve) => {
-      startTimer(() => resolve([{ name: 'Epoch demo ad network', state: 'ready' }]), INITIALIZE_DELAY_MS);
+      startTimer(
+        () => resolve([{ name: 'Epoch demo ad network', state: 'ready' }]),
+        INITIALIZE_DELAY_MS,
+      );
     }),
   createInterstitial: () => createDemoAd('interstitial', false),
-  createAppOpen: (_unitId, request) => createDemoAd('app-open', request.requestNonPersonalizedAdsOnly),
+  createAppOpen: (_unitId, request) =>
+    createDemoAd('app-open', request.requestNonPersonalizedAdsOnly),
 };

@@ -52,15 +52,18 @@ it('waits behind a large blue spinner on white, requesting one non-personalised 
 it.each<{ event: string; fire: (ad: FakeAd) => void; shows: number }>([
   { event: 'loaded', fire: (ad) => ad.emitLoaded(), shows: 1 },
   { event: 'error', fire: (ad) => ad.emitError(new Error('no fill')), shows: 0 },
-])('opens on the $event event, showing the ad $shows time(s), without a log line', ({ fire, shows }) => {
-  const { ad } = renderGate();
-  act(() => fire(ad));
+])(
+  'opens on the $event event, showing the ad $shows time(s), without a log line',
+  ({ fire, shows }) => {
+    const { ad } = renderGate();
+    act(() => fire(ad));
 
-  expect(screen.getByText('Routes')).toBeTruthy();
-  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  expect(ad.showCalls).toBe(shows);
-  expect(logTexts()).toEqual([]);
-});
+    expect(screen.getByText('Routes')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(ad.showCalls).toBe(shows);
+    expect(logTexts()).toEqual([]);
+  },
+);
 
 it('swallows a showing that fails: the gate stays open and nothing is left unhandled', async () => {
   const unhandled = jest.fn();

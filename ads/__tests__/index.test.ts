@@ -21,7 +21,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('startAdsSdk', () => {
   it.each<{ outcome: string; initialize: () => Promise<unknown>; lines: string[] }>([
-    { outcome: 'completes', initialize: () => Promise.resolve([]), lines: ['Google Mobile Ads initialized'] },
+    {
+      outcome: 'completes',
+      initialize: () => Promise.resolve([]),
+      lines: ['Google Mobile Ads initialized'],
+    },
     { outcome: 'fails', initialize: () => Promise.reject(new Error('no adapter')), lines: [] },
     {
       outcome: 'throws',
