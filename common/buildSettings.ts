@@ -31,7 +31,8 @@ function unitFor(
   const value = configured?.trim();
   if (value) return value;
   // The browser build shows the demo network, which needs no unit.
-  if (Platform.OS !== 'web') debugLog.warn(`No ${kind} ad unit configured for this build, using Google's test unit`);
+  if (Platform.OS !== 'web')
+    debugLog.warn(`No ${kind} ad unit configured for this build, using Google's test unit`);
   return test;
 }
 

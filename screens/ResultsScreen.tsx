@@ -25,7 +25,11 @@ const keyOf = (item: QuestionRecord) => String(item.id);
 
 // Opened bare (as its route opens it) the view shows an empty quiz: the
 // score 0/0, no rows and a RESTART button that does nothing.
-export function ResultsScreen({ questions = [], answers = [], onRestart = noRestart }: ResultsScreenProps) {
+export function ResultsScreen({
+  questions = [],
+  answers = [],
+  onRestart = noRestart,
+}: ResultsScreenProps) {
   const restart = t('restart').toUpperCase();
   const renderItem = useCallback(
     ({ item, index }: { item: QuestionRecord; index: number }) => (
@@ -58,7 +62,11 @@ export function ResultsScreen({ questions = [], answers = [], onRestart = noRest
           accessibilityRole="button"
           accessibilityLabel={restart}
           onPress={onRestart}
-          style={({ pressed }) => [sharedStyles.pill, styles.restart, pressed && sharedStyles.pressed]}
+          style={({ pressed }) => [
+            sharedStyles.pill,
+            styles.restart,
+            pressed && sharedStyles.pressed,
+          ]}
         >
           <Text style={sharedStyles.pillText}>{restart}</Text>
         </Pressable>

@@ -24,7 +24,12 @@ export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Spla
 
   return (
     <View style={styles.screen}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Epoch Quiz" />
+      <Image
+        source={icon}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityLabel="Epoch Quiz"
+      />
     </View>
   );
 }

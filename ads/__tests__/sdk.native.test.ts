@@ -110,7 +110,7 @@ it('runs without ads, warning once, when the native module is missing from the b
     );
   });
   // A fresh copy of the adapter, so it tries the (now missing) library again.
-   
+
   const sdk: AdsSdk = require('../sdk.native').adsSdk;
   const ad = sdk.createInterstitial('unit');
   sdk.createAppOpen('unit', { requestNonPersonalizedAdsOnly: true });

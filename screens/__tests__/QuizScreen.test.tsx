@@ -20,7 +20,13 @@ function pressStyle(button: Element) {
 }
 
 function question(id: number, options: string[], imageURL: string | null = null): QuestionRecord {
-  return { id, question: `What is concept ${id}?`, options, correctAnswer: options[0] ?? '', imageURL };
+  return {
+    id,
+    question: `What is concept ${id}?`,
+    options,
+    correctAnswer: options[0] ?? '',
+    imageURL,
+  };
 }
 
 const questions = [
@@ -69,7 +75,9 @@ describe('QuizScreen', () => {
   it('shows the picture of a question that has one, and none otherwise', () => {
     const pictured = [question(9, ['A', 'B'], 'https://example.org/graph.png')];
     const { rerender } = render(<QuizScreen questions={pictured} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.org/graph.png' });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://example.org/graph.png',
+    });
     rerender(<QuizScreen questions={questions} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
@@ -84,7 +92,9 @@ describe('QuizScreen', () => {
     ])('%s', (_, userAnswers, marked) => {
       render(<QuizScreen questions={questions} currentIndex={2} userAnswers={userAnswers} />);
       for (const button of screen.getAllByRole('button').slice(1)) {
-        const label = within(button).getByText(button.props.accessibilityLabel, { normalizer: asIs });
+        const label = within(button).getByText(button.props.accessibilityLabel, {
+          normalizer: asIs,
+        });
         if (button.props.accessibilityLabel === marked) {
           expect(button).toHaveStyle({ backgroundColor: SELECTED_GREEN });
           expect(label).toHaveStyle({ color: '#fff', fontWeight: 'bold' });
@@ -110,7 +120,9 @@ describe('QuizScreen', () => {
   it('reports each option pressed with its own text, and Quit', () => {
     const onAnswer = jest.fn();
     const onQuit = jest.fn();
-    render(<QuizScreen questions={questions} currentIndex={2} onAnswer={onAnswer} onQuit={onQuit} />);
+    render(
+      <QuizScreen questions={questions} currentIndex={2} onAnswer={onAnswer} onQuit={onQuit} />,
+    );
     const [quit, ...options] = screen.getAllByRole('button');
     options.forEach((button) => fireEvent.press(button));
     expect(onAnswer.mock.calls).toEqual([['Alpha'], [''], [' \t'], ['Delta']]);
@@ -122,6 +134,8 @@ describe('QuizScreen', () => {
 
   it('takes presses without actions given', () => {
     render(<QuizScreen questions={questions} />);
-    expect(() => screen.getAllByRole('button').forEach((button) => fireEvent.press(button))).not.toThrow();
+    expect(() =>
+      screen.getAllByRole('button').forEach((button) => fireEvent.press(button)),
+    ).not.toThrow();
   });
 });

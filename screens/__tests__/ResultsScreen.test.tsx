@@ -45,15 +45,15 @@ describe('ResultsScreen', () => {
   });
 
   it('scores any answers out of the number of questions, showing each answer or "Not answered"', () => {
-    const quiz = fc
-      .integer({ min: 0, max: 10 })
-      .chain((count) =>
-        fc.record({
-          count: fc.constant(count),
-          // Each position: unanswered (a hole), or one of its options by number.
-          picks: fc.array(fc.option(fc.integer({ min: 0, max: 3 }), { nil: undefined }), { maxLength: count }),
+    const quiz = fc.integer({ min: 0, max: 10 }).chain((count) =>
+      fc.record({
+        count: fc.constant(count),
+        // Each position: unanswered (a hole), or one of its options by number.
+        picks: fc.array(fc.option(fc.integer({ min: 0, max: 3 }), { nil: undefined }), {
+          maxLength: count,
         }),
-      );
+      }),
+    );
     fc.assert(
       fc.property(quiz, ({ count, picks }) => {
         const questions = ten.slice(0, count);
@@ -85,7 +85,9 @@ describe('ResultsScreen', () => {
   });
 
   it('shows the picture of an item that has one, and none otherwise', () => {
-    render(<ResultsScreen questions={[question(1, 'https://example.org/curve.png'), question(2)]} />);
+    render(
+      <ResultsScreen questions={[question(1, 'https://example.org/curve.png'), question(2)]} />,
+    );
     const [withPicture, without] = screen.getAllByTestId('result-row');
     expect(within(withPicture!).UNSAFE_getByType(Image).props.source).toEqual({
       uri: 'https://example.org/curve.png',

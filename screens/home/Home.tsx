@@ -18,7 +18,11 @@ export interface HomeProps {
 
 export function Home({ numQuestions }: HomeProps) {
   const [controller] = useState(() => new QuizController(homeServices, numQuestions));
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {

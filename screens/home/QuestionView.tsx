@@ -20,7 +20,13 @@ interface Props {
   onQuit(): void;
 }
 
-export function QuestionView({ questions, currentQuestionIndex, numQuestions, onAnswer, onQuit }: Props) {
+export function QuestionView({
+  questions,
+  currentQuestionIndex,
+  numQuestions,
+  onAnswer,
+  onQuit,
+}: Props) {
   const question = questions[currentQuestionIndex];
   return (
     <SafeAreaView style={styles.screen}>

@@ -12,7 +12,11 @@ export const QuitButton = memo(function QuitButton({ onPress }: { onPress(): voi
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [sharedStyles.quitPill, styles.corner, pressed && sharedStyles.pressed]}
+      style={({ pressed }) => [
+        sharedStyles.quitPill,
+        styles.corner,
+        pressed && sharedStyles.pressed,
+      ]}
     >
       <Text style={sharedStyles.pillText}>{label}</Text>
     </Pressable>

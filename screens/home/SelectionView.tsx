@@ -13,7 +13,11 @@ interface Props {
   onStart(): void;
 }
 
-export const SelectionView = memo(function SelectionView({ numQuestions, onSelect, onStart }: Props) {
+export const SelectionView = memo(function SelectionView({
+  numQuestions,
+  onSelect,
+  onStart,
+}: Props) {
   const startLabel = t('start').toUpperCase();
   return (
     <View style={styles.screen}>
@@ -62,7 +66,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  prompt: { color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 24 },
+  prompt: {
+    color: '#fff',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -81,7 +81,13 @@ export class QuizController {
   /** Start: a fresh quiz; the change rule draws its questions once this is on screen. */
   start = (): void => {
     this.epoch++;
-    this.commit({ ...this.state, screen: 'quiz', questions: [], answers: [], currentQuestionIndex: 0 });
+    this.commit({
+      ...this.state,
+      screen: 'quiz',
+      questions: [],
+      answers: [],
+      currentQuestionIndex: 0,
+    });
   };
 
   /** Run after every change of `screen` or `questions` has reached the screen. */

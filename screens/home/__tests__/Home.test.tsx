@@ -72,9 +72,11 @@ describe('Home', () => {
   });
 
   it('hides options that are empty or white space', async () => {
-    jest.spyOn(homeServices, 'bank').mockReturnValue(
-      makeBank(25).map((q) => ({ ...q, options: ['', q.correctAnswer, ' \t', 'other'] })),
-    );
+    jest
+      .spyOn(homeServices, 'bank')
+      .mockReturnValue(
+        makeBank(25).map((q) => ({ ...q, options: ['', q.correctAnswer, ' \t', 'other'] })),
+      );
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     await screen.findByText('Question 1/25');
@@ -99,7 +101,8 @@ describe('Home', () => {
     expect(screen.getByText('Question 4/25')).toBeTruthy();
     expect(screen.getByText('Question text 4')).toBeTruthy();
     // Play to the end: the score counts the restored answers too.
-    for (let i = 3; i < 25; i++) fireEvent.press(screen.getByRole('button', { name: `right ${i + 1}` }));
+    for (let i = 3; i < 25; i++)
+      fireEvent.press(screen.getByRole('button', { name: `right ${i + 1}` }));
     expect(screen.getByText('Your Score 24/25')).toBeTruthy();
   });
 

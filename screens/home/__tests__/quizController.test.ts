@@ -55,7 +55,10 @@ describe('starting a quiz', () => {
     const bank = makeBank(300);
     const draws = Array.from({ length: 5 }, () => {
       const { quiz } = startedQuiz(100, bank);
-      return quiz.getState().questions.map((q) => q.id).join(',');
+      return quiz
+        .getState()
+        .questions.map((q) => q.id)
+        .join(',');
     });
     expect(new Set(draws).size).toBeGreaterThan(1);
     expect(bank.map((q) => q.id)).toEqual(Array.from({ length: 300 }, (_, k) => k + 1));

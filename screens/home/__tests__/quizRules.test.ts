@@ -18,9 +18,18 @@ describe('score', () => {
 
 describe('shownOptions', () => {
   it.each([
-    [['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
-    [['a', '', 'c', '   '], ['a', 'c']],
-    [['\t\n', 'b', '\u00a0', ' d '], ['b', ' d ']],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      ['a', '', 'c', '   '],
+      ['a', 'c'],
+    ],
+    [
+      ['\t\n', 'b', '\u00a0', ' d '],
+      ['b', ' d '],
+    ],
     [['', ' '], []],
   ])('%j shows %j', (options, expected) => {
     expect(shownOptions(options)).toEqual(expected);
