@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH
 echo "== type-check"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings 0
+echo "== lint"; npm run --silent lint
 echo "== unit tests"; npx jest --ci
 echo "== web export"; EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist > /tmp/epoch-quiz-export.log 2>&1 || { cat /tmp/epoch-quiz-export.log; exit 1; }
 echo "== browser tests"; npx playwright test

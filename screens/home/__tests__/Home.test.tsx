@@ -13,6 +13,7 @@ jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
 
 let backend: ManualBackend;
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   backend = new ManualBackend();
   setStoreBackend(backend);
   clearLog();
@@ -23,6 +24,7 @@ afterEach(async () => {
   // Let this test's writes finish, so the next test's store starts idle.
   await act(() => settle(backend));
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function showHome() {
