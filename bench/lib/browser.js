@@ -1,0 +1,62 @@
+// Debian's Chromium (or CHROMIUM_PATH) driven by Playwright as a library,
+// with the phone the benchmark stands for: a low-end Android phone.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { chromium } = require('@playwright/test');
+
+const APP_DIR = path.resolve(__dirname, '../..');
+
+/** Lighthouse's mobile profile (a Moto G Power class phone), with its 4× CPU slowdown
+ *  (BENCH_CPU_THROTTLING changes it for trials; the targets hold at 4×). */
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
+if (!(CPU_THROTTLING >= 1)) throw new Error('BENCH_CPU_THROTTLING must be a number ≥ 1');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('bash', [path.join(APP_DIR, 'scripts/find-chromium.sh')], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+async function launchBrowser() {
+  const executablePath = findChromium();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
+  });
+  return { browser, executablePath };
+}
+
+/**
+ * A fresh context (empty storage, cold cache) with one page.
+ * `throttle`: apply the CPU slowdown before anything loads.
+ * `initScripts`: [fn, arg] pairs run before the page's own scripts.
+ */
+async function openPhonePage(browser, { throttle = true, initScripts = [] } = {}) {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  for (const [fn, arg] of initScripts) await page.addInitScript(fn, arg);
+  const cdp = await context.newCDPSession(page);
+  if (throttle && CPU_THROTTLING > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  }
+  return { context, page, cdp };
+}
+
+module.exports = { launchBrowser, openPhonePage, PHONE, CPU_THROTTLING };

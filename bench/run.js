@@ -1,0 +1,174 @@
+// `npm run bench`: builds the app's web export and the baseline's, drives
+// both in Chromium as a low-end phone (4× CPU slowdown), prints one table and
+// writes bench/results/latest.json. bench/README.md says how to read it.
+//
+// Settings (environment):
+//   BENCH_RUNS=5           timing runs of the app
+//   BENCH_LOADS_PER_RUN=3  page loads of each app per run (interleaved)
+//   BENCH_HEAP_QUIZZES=20  quizzes played back to back in the heap run
+//   BENCH_ONLY=quiz,load,size,heap   only these parts
+//   BENCH_PROFILE=1        also save CPU profiles (with source maps) in bench/results/
+//   BENCH_SKIP_BUILD=1     reuse the last exports
+//   BENCH_APP_DIR=<dir>    measure another copy of the app (to try out a change)
+//   BENCH_CPU_THROTTLING=4 the CPU slowdown (the targets hold at 4)
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { serve } = require('../scripts/serve');
+const { CPU_THROTTLING, PHONE, launchBrowser } = require('./lib/browser');
+const { buildAll, BASELINE_DIR, RESULTS_DIR } = require('./lib/build');
+const { bundleSize } = require('./lib/bundleSize');
+const { heapRun } = require('./lib/heapRun');
+const { pageLoad } = require('./lib/pageLoad');
+const { textSwapFloorOf, timedQuizRun } = require('./lib/quizRun');
+const { buildRows, markdownTable } = require('./lib/report');
+
+function positiveInt(name, fallback) {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number ≥ 1`);
+  return value;
+}
+
+const RUNS = positiveInt('BENCH_RUNS', 5);
+/** Page loads of each app per run: loads are quick and noisier than the rest. */
+const LOADS_PER_RUN = positiveInt('BENCH_LOADS_PER_RUN', 3);
+const HEAP_QUIZZES = positiveInt('BENCH_HEAP_QUIZZES', 20);
+const PROFILE = process.env.BENCH_PROFILE === '1';
+/** What the baseline's one screen shows (bench/baseline/App.js). */
+const BASELINE_TEXT = 'Hello';
+const PARTS = new Set((process.env.BENCH_ONLY ?? 'quiz,load,size,heap').split(','));
+
+function machine(chromiumVersion, executablePath) {
+  const cpuinfo = fs.existsSync('/proc/cpuinfo') ? fs.readFileSync('/proc/cpuinfo', 'utf8') : '';
+  const model = /^model name\s*:\s*(.+)$/m.exec(cpuinfo)?.[1] ?? os.cpus()[0]?.model ?? '?';
+  let nproc = os.availableParallelism?.() ?? os.cpus().length;
+  try {
+    nproc = Number(execFileSync('nproc', { encoding: 'utf8' }).trim());
+  } catch {
+    // nproc is missing: keep Node's count.
+  }
+  return {
+    nproc,
+    cpu: model,
+    memoryGiB: Math.round((os.totalmem() / 1024 ** 3) * 10) / 10,
+    os: `${os.type()} ${os.release()} ${os.arch()}`,
+    node: process.version,
+    chromium: chromiumVersion,
+    chromiumPath: executablePath,
+  };
+}
+
+async function served(dir) {
+  const server = await serve(dir, 0);
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+function saveProfile(name, profile) {
+  if (!profile) return;
+  const file = path.join(RESULTS_DIR, `${name}.cpuprofile`);
+  fs.writeFileSync(file, JSON.stringify(profile));
+  console.log(`bench: CPU profile written to ${path.relative(process.cwd(), file)}`);
+}
+
+async function main() {
+  const began = Date.now();
+  fs.mkdirSync(RESULTS_DIR, { recursive: true });
+  const dirs =
+    process.env.BENCH_SKIP_BUILD === '1'
+      ? { app: path.join(RESULTS_DIR, 'build', 'app'), baseline: path.join(BASELINE_DIR, 'dist') }
+      : buildAll({ sourceMaps: PROFILE });
+
+  const { browser, executablePath } = await launchBrowser();
+  const app = await served(dirs.app);
+  const baseline = await served(dirs.baseline);
+  const results = { quizRuns: [], loads: { app: [], baseline: [] }, bundles: null, heap: null };
+  try {
+    if (PARTS.has('size')) {
+      results.bundles = { app: bundleSize(dirs.app), baseline: bundleSize(dirs.baseline) };
+    }
+    if (PARTS.has('load')) {
+      const loads = RUNS * LOADS_PER_RUN;
+      for (let run = 1; run <= loads; run++) {
+        // Alternate which app loads first, so neither always gets a warmer machine.
+        const order = run % 2 === 1 ? ['app', 'baseline'] : ['baseline', 'app'];
+        for (const which of order) {
+          const url = which === 'app' ? app.url : baseline.url;
+          const load = await pageLoad(browser, url, { profile: PROFILE && run === 1 });
+          if (load.profile) saveProfile(`load-${which}`, load.profile);
+          delete load.profile;
+          results.loads[which].push(load);
+        }
+        console.log(
+          `bench: page load ${run}/${loads}: first paint ours ${results.loads.app.at(-1).firstPaint.toFixed(1)} ms, ` +
+            `baseline ${results.loads.baseline.at(-1).firstPaint.toFixed(1)} ms`,
+        );
+      }
+    }
+    if (PARTS.has('quiz')) {
+      for (let run = 1; run <= RUNS; run++) {
+        const result = await timedQuizRun(browser, app.url, { profile: PROFILE && run === 1 });
+        if (result.profile) saveProfile('answers', result.profile);
+        delete result.profile;
+        result.baselineFloor = await textSwapFloorOf(browser, baseline.url, BASELINE_TEXT);
+        results.quizRuns.push(result);
+        const worst = Math.max(...result.answers.map((s) => s.ms));
+        console.log(
+          `bench: quiz run ${run}/${RUNS}: START ${result.start.ms.toFixed(1)} ms, ` +
+            `worst answer ${worst.toFixed(1)} ms, results ${result.results.ms.toFixed(1)} ms`,
+        );
+      }
+    }
+    if (PARTS.has('heap')) {
+      results.heap = await heapRun(browser, app.url, {
+        quizzes: HEAP_QUIZZES,
+        onQuiz: (q, bytes) =>
+          console.log(
+            `bench: heap after quiz ${q}/${HEAP_QUIZZES}: ${(bytes / 1024 / 1024).toFixed(2)} MiB`,
+          ),
+      });
+    }
+  } finally {
+    const version = browser.version();
+    await browser.close();
+    app.server.close();
+    baseline.server.close();
+    results.machine = machine(version, executablePath);
+  }
+
+  const rows = buildRows(results);
+  const table = markdownTable(rows);
+  const settings = {
+    runs: RUNS,
+    loadsPerRun: LOADS_PER_RUN,
+    heapQuizzes: HEAP_QUIZZES,
+    cpuThrottling: CPU_THROTTLING,
+    phone: PHONE,
+    seconds: Math.round((Date.now() - began) / 1000),
+    date: new Date().toISOString(),
+  };
+  const m = results.machine;
+  console.log('');
+  console.log(
+    `Epoch Quiz bench: ${RUNS} runs, ${CPU_THROTTLING}× CPU slowdown, ${PHONE.viewport.width}×${PHONE.viewport.height} ` +
+      `@${PHONE.deviceScaleFactor}x, ${settings.seconds} s`,
+  );
+  console.log(
+    `Machine: ${m.nproc} × ${m.cpu}, ${m.memoryGiB} GiB, Chromium ${m.chromium}, Node ${m.node}`,
+  );
+  console.log('');
+  console.log(table);
+  fs.writeFileSync(
+    path.join(RESULTS_DIR, 'latest.json'),
+    JSON.stringify({ settings, machine: m, rows, table, results }, null, 2),
+  );
+  console.log(
+    `\nbench: details in ${path.relative(process.cwd(), path.join(RESULTS_DIR, 'latest.json'))}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
