@@ -2,8 +2,8 @@
 // behind the app-open ad gate.
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator, Dimensions, LogBox, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdsSdk, warmUpInterstitials } from '../ads';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
@@ -13,6 +13,13 @@ import { debugLog } from '../common/debugLog';
 import { FONT_TABLE } from './fonts';
 import { hideLaunchScreen, holdLaunchScreen } from './launchScreen';
 import { Routes } from './Routes';
+
+// Without metrics the provider draws nothing until it has measured the
+// insets; the browser has none to report, so the first frame starts at zero.
+const FIRST_FRAME_METRICS = {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // Start-up, before the root view is first shown.
 holdLaunchScreen();
@@ -37,7 +44,7 @@ export function App() {
   }, [loaded, error]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FIRST_FRAME_METRICS}>
       {loaded || error ? (
         <AppOpenAdManager>
           <Routes />

@@ -1,11 +1,13 @@
 // The app-wide message catalogue. It holds English only; every device
 // language falls back to it.
-import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+import rosetta from 'rosetta';
 
 import { debugLog } from '../common/debugLog';
+import { deviceLanguage } from './deviceLanguage';
 import { english, type TextKey } from './english';
 import type { QuestionRecord } from './questionRecord';
+
+export const DEFAULT_LANGUAGE = 'en';
 
 export interface Catalogue {
   readonly language: string;
@@ -13,21 +15,19 @@ export interface Catalogue {
   questions(): readonly QuestionRecord[];
 }
 
-export function deviceLanguage(): string {
-  // A platform that reports no locale gets the default language.
-  return getLocales()[0]?.languageCode ?? 'en';
-}
-
 export function createCatalogue(language: string = deviceLanguage()): Catalogue {
-  const i18n = new I18n({ en: english });
-  i18n.defaultLocale = 'en';
-  i18n.locale = language;
-  i18n.enableFallback = true;
+  const i18n = rosetta<typeof english>({ [DEFAULT_LANGUAGE]: english });
+  i18n.locale(language);
   debugLog.info(language);
+  // A language without a table, or a table without the key, falls back to English.
+  const lookup = (key: keyof typeof english): unknown => {
+    const value: unknown = i18n.t(key);
+    return value === '' || value === undefined ? i18n.t(key, undefined, DEFAULT_LANGUAGE) : value;
+  };
   return {
     language,
-    text: (key) => i18n.t(key),
-    questions: () => i18n.t<readonly QuestionRecord[]>('questions') as readonly QuestionRecord[],
+    text: (key) => lookup(key) as string,
+    questions: () => lookup('questions') as readonly QuestionRecord[],
   };
 }
 

@@ -1,6 +1,6 @@
-// The app's developer log: one line per message, written to the console.
-// The last lines are also kept in memory so tests (and the browser tests,
-// through the console) can read exactly what was written.
+// The app's developer log: one line per message. Lines are kept in memory at
+// once (tests and the browser tests read them in order) and written to the
+// console after the next frame, so a press never waits on console output.
 
 export type LogLevel = 'info' | 'warn' | 'error';
 
@@ -11,6 +11,14 @@ export interface LogLine {
 
 const KEPT_LINES = 500;
 let lines: LogLine[] = [];
+let unwritten: LogLine[] = [];
+let flushScheduled = false;
+let writeAtOnce = false;
+
+/** Tests write each line to the console as it comes, so none outlives its test. */
+export function writeLogToConsoleAtOnce(atOnce: boolean): void {
+  writeAtOnce = atOnce;
+}
 
 export function formatLogValue(value: unknown): string {
   if (value instanceof Error) return String(value);
@@ -23,12 +31,32 @@ export function formatLogValue(value: unknown): string {
   }
 }
 
+function writeToConsole(): void {
+  flushScheduled = false;
+  const batch = unwritten;
+  unwritten = [];
+  for (const { level, text } of batch) {
+    if (level === 'info') console.log(text);
+    else if (level === 'warn') console.warn(text);
+    else console.error(text);
+  }
+}
+
+function scheduleConsoleWrite(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const afterFrame = () => setTimeout(writeToConsole, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+  else afterFrame();
+}
+
 function write(level: LogLevel, message: unknown, rest: unknown[]): void {
-  const text = [message, ...rest].map(formatLogValue).join(' ');
-  lines.push({ level, text });
+  const line = { level, text: [message, ...rest].map(formatLogValue).join(' ') };
+  lines.push(line);
   if (lines.length > KEPT_LINES) lines = lines.slice(-KEPT_LINES);
-  const out = level === 'info' ? console.log : level === 'warn' ? console.warn : console.error;
-  out(text);
+  unwritten.push(line);
+  if (writeAtOnce) writeToConsole();
+  else scheduleConsoleWrite();
 }
 
 export const debugLog = {

@@ -155,7 +155,7 @@ test('offline: no ad ever shows, the quiz plays to its results, failed loads ret
   await expect(page.getByText('Your Score 25/25')).toBeVisible();
   await expect(adOverlay(page)).toHaveCount(0);
   // Ad points after answers 10, 20 and 25.
-  expect(countStarting(lines, 'Ad not loaded, proceeding without ad...')).toBe(3);
+  await expect.poll(() => countStarting(lines, 'Ad not loaded, proceeding without ad...')).toBe(3);
   const startUp = texts(lines).filter((t) => t === LOADING || t.startsWith(LOAD_ERROR));
   expect(startUp.slice(0, 3)).toEqual([
     LOADING,
@@ -199,8 +199,9 @@ test('show-fails: the failure at question 10 is logged and question 11 stays usa
       .find((t) => t.startsWith(prefix))
       ?.slice(prefix.length);
   await expect.poll(() => errorOf('Ad Show Failed:')).toBeTruthy();
+  await expect.poll(() => errorOf('Ad Show Error:')).toBeTruthy();
+  await expect.poll(() => errorOf(LOAD_ERROR)).toBeTruthy();
   const shownError = errorOf('Ad Show Error:');
-  expect(shownError).toBeTruthy();
   expect(errorOf(LOAD_ERROR)).toBe(shownError);
 
   await expect(page.getByText('Question 11/25')).toBeVisible();

@@ -37,14 +37,16 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   for (const q of quiz.questions) {
     await expect(page.getByText(`Correct Answer: ${q.correctAnswer}`).first()).toBeAttached();
   }
-  expect(lines.map((l) => l.text)).toEqual(
-    expect.arrayContaining([
-      'Showing ad after 10th question',
-      'Proceeding to question 11',
-      'Showing ad at the end of quiz',
-      'Quiz finished, showing results',
-    ]),
-  );
+  await expect
+    .poll(() => lines.map((l) => l.text))
+    .toEqual(
+      expect.arrayContaining([
+        'Showing ad after 10th question',
+        'Proceeding to question 11',
+        'Showing ad at the end of quiz',
+        'Quiz finished, showing results',
+      ]),
+    );
 
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();

@@ -72,10 +72,9 @@ test('a stored text that is not JSON is reported and removed', async ({ page }) 
   const lines = consoleLines(page);
   await openToHome(page, { storedRecord: 'not json' });
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
-  const errors = lines.filter(
-    (l) => l.type === 'error' && l.text.startsWith('Error loading quiz state: '),
-  );
-  expect(errors).toHaveLength(1);
+  const errors = () =>
+    lines.filter((l) => l.type === 'error' && l.text.startsWith('Error loading quiz state: '));
+  await expect.poll(() => errors().length).toBe(1);
   expect(await savedQuiz(page)).toBeNull();
 });
 

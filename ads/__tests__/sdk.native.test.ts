@@ -55,9 +55,8 @@ function loadAdapter() {
   return { sdk: adsSdk, created: lib.__created as MockAd[], lib };
 }
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -123,8 +122,13 @@ it('runs without ads, warning once, when the native module is missing from the b
   expect(errors).toHaveLength(1);
   expect(ad.isLoaded()).toBe(false);
   await expect(sdk.initialize()).rejects.toBeInstanceOf(Error);
-  expect(warn.mock.calls).toEqual([
-    ['Google Mobile Ads is not available in this build, running without ads'],
+  // The fresh module registry has its own log.
+  const { logLines } = require('../../common/debugLog');
+  expect(logLines()).toEqual([
+    {
+      level: 'warn',
+      text: 'Google Mobile Ads is not available in this build, running without ads',
+    },
   ]);
   jest.useRealTimers();
 });

@@ -18,6 +18,13 @@ describe('the catalogue', () => {
     expect(catalogue.questions()[0]?.id).toBe(1);
   });
 
+  it.each(['en', 'zh', ''])('answers every key in English for the language "%s"', (code) => {
+    const catalogue = createCatalogue(code);
+    expect(catalogue.text('start')).toBe('Start');
+    expect(catalogue.text('yourScore')).toBe('Your Score');
+    expect(catalogue.questions()).toHaveLength(300);
+  });
+
   it('falls back to English when the device reports no locale', () => {
     const { getLocales } = jest.requireMock('expo-localization');
     getLocales.mockReturnValueOnce([]);

@@ -48,7 +48,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         data={questions}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={8}
+        // About one screenful; the rest follows in the next frames.
+        initialNumToRender={5}
       />
       <View style={styles.bottom}>
         <Pressable
