@@ -2,6 +2,8 @@
 // once (tests and the browser tests read them in order) and written to the
 // console after the next frame, so a press never waits on console output.
 
+import { afterNextPaint } from './afterPaint';
+
 export type LogLevel = 'info' | 'warn' | 'error';
 
 export interface LogLine {
@@ -45,9 +47,7 @@ function writeToConsole(): void {
 function scheduleConsoleWrite(): void {
   if (flushScheduled) return;
   flushScheduled = true;
-  const afterFrame = () => setTimeout(writeToConsole, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
-  else afterFrame();
+  afterNextPaint(writeToConsole);
 }
 
 function write(level: LogLevel, message: unknown, rest: unknown[]): void {

@@ -4,6 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../../common/afterPaint';
 import { BG_COLOR } from '../../common/constants';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
@@ -41,10 +42,12 @@ export function Home({ numQuestions }: HomeProps) {
     };
   }, [controller]);
 
-  // The change rule: a quiz without questions gets drawn once it is on screen.
-  useEffect(() => {
-    controller.runChangeRule();
-  }, [controller, state.screen, state.questions]);
+  // The change rule: a quiz without questions gets drawn once its
+  // "Initializing quiz..." view has been drawn.
+  useEffect(
+    () => afterNextPaint(controller.runChangeRule),
+    [controller, state.screen, state.questions],
+  );
 
   if (isLoading) {
     return (

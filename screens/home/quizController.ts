@@ -92,6 +92,7 @@ export class QuizController {
 
   /** Run after every change of `screen` or `questions` has reached the screen. */
   runChangeRule = (): void => {
+    if (this.disposed) return;
     if (this.state.screen === 'quiz' && this.state.questions.length === 0) this.initializeQuiz();
   };
 

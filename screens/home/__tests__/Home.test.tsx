@@ -54,7 +54,10 @@ describe('Home', () => {
     fireEvent.press(screen.getByRole('button', { name: '50' }));
     const startPressed = logTexts().length;
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
-    expect(await screen.findByText('Question 1/50')).toBeTruthy();
+    expect(screen.getByText('Initializing quiz...')).toBeTruthy();
+    expect(screen.queryByText('Question 1/50')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Question 1/50')).toBeTruthy();
     expect(logTexts().slice(startPressed)).toEqual([
       '{"screen":"quiz","quizQuestionsLength":0,"currentQuestionIndex":0}',
       '{"screen":"quiz","quizQuestionsLength":50,"currentQuestionIndex":0}',
