@@ -1,16 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// Debian's Chromium (or CHROMIUM_PATH); never a browser download of Playwright's own.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium for the browser tests: install chromium or set CHROMIUM_PATH');
-  }
-}
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+
 const executablePath = findChromium();
 const port = Number(process.env.E2E_PORT ?? 8765);
 
@@ -30,14 +21,7 @@ export default defineConfig({
     isMobile: false,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -1,11 +1,8 @@
 // Debian's Chromium (or CHROMIUM_PATH) driven by Playwright as a library,
 // with the phone the benchmark stands for: a low-end Android phone.
-const { execFileSync } = require('node:child_process');
-const path = require('node:path');
-
 const { chromium } = require('@playwright/test');
 
-const APP_DIR = path.resolve(__dirname, '../..');
+const { CHROMIUM_ARGS, findChromium } = require('../../scripts/chromium');
 
 /** Lighthouse's mobile profile (a Moto G Power class phone), with its 4× CPU slowdown
  *  (BENCH_CPU_THROTTLING changes it for trials; the targets hold at 4×). */
@@ -18,27 +15,12 @@ const PHONE = {
 const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 if (!(CPU_THROTTLING >= 1)) throw new Error('BENCH_CPU_THROTTLING must be a number ≥ 1');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', [path.join(APP_DIR, 'scripts/find-chromium.sh')], {
-    encoding: 'utf8',
-  }).trim();
-}
-
 async function launchBrowser() {
   const executablePath = findChromium();
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
   });
   return { browser, executablePath };
 }
