@@ -92,7 +92,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initializing: { color: '#fff', fontSize: 18 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingTop: 64 },
+  // A readable column on wide screens (tablets, desktop browsers).
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 20,
+    paddingTop: 64,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
   icon: { width: 40, height: 40 },
   counter: { color: '#fff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
