@@ -63,15 +63,15 @@ export class QuizController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Home is first shown: the first change-log record. */
+  /** Home is shown: the first change-log record. */
   announce(): void {
+    this.disposed = false;
     this.logChange();
   }
 
-  /** Home is gone: pending timers become no-ops. */
+  /** Home is gone: pending timers and a pending draw become no-ops. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 
   selectCount = (count: number): void => {

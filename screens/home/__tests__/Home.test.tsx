@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { clearLog, logTexts } from '../../../common/debugLog';
@@ -63,6 +64,18 @@ describe('Home', () => {
       '{"screen":"quiz","quizQuestionsLength":50,"currentQuestionIndex":0}',
     ]);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toHaveLength(5);
+  });
+
+  it('still draws a quiz when effects run twice, as in strict mode', async () => {
+    render(
+      <StrictMode>
+        <Home />
+      </StrictMode>,
+    );
+    await act(() => settle(backend));
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Question 1/25')).toBeTruthy();
   });
 
   it('with a bank of 20 and 25 chosen, alerts with the count over the selection', async () => {
