@@ -7,4 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-require('./common/debugLog').writeLogToConsoleAtOnce(true);
+// Tests read the log's kept lines; the console stays quiet.
+require('./common/debugLog').setLogConsoleOutput(false);

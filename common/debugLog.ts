@@ -15,11 +15,11 @@ const KEPT_LINES = 500;
 let lines: LogLine[] = [];
 let unwritten: LogLine[] = [];
 let flushScheduled = false;
-let writeAtOnce = false;
+let consoleOutput = true;
 
-/** Tests write each line to the console as it comes, so none outlives its test. */
-export function writeLogToConsoleAtOnce(atOnce: boolean): void {
-  writeAtOnce = atOnce;
+/** Unit tests read the kept lines and switch the console output off. */
+export function setLogConsoleOutput(on: boolean): void {
+  consoleOutput = on;
 }
 
 export function formatLogValue(value: unknown): string {
@@ -54,9 +54,9 @@ function write(level: LogLevel, message: unknown, rest: unknown[]): void {
   const line = { level, text: [message, ...rest].map(formatLogValue).join(' ') };
   lines.push(line);
   if (lines.length > KEPT_LINES) lines = lines.slice(-KEPT_LINES);
+  if (!consoleOutput) return;
   unwritten.push(line);
-  if (writeAtOnce) writeToConsole();
-  else scheduleConsoleWrite();
+  scheduleConsoleWrite();
 }
 
 export const debugLog = {

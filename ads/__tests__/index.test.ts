@@ -13,7 +13,6 @@ const sdk = adsSdk as FakeAdsSdk;
 const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   clearLog();
 });
 

@@ -31,7 +31,6 @@ const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve)
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   clearLog();
 });
 

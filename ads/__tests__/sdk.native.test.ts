@@ -55,10 +55,6 @@ function loadAdapter() {
   return { sdk: adsSdk, created: lib.__created as MockAd[], lib };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 it('requests interstitials without options and app-open ads for non-personalised ads only', async () => {

@@ -26,9 +26,6 @@ const sdk: FakeAdsSdk = jest.requireMock('../../ads/sdk').adsSdk;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   clearLog();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

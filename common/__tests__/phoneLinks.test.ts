@@ -9,8 +9,6 @@ let opened: string[];
 beforeEach(() => {
   clearLog();
   // The log also goes to the console; keep the test output readable.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   opened = [];
   setUrlOpener(async (url) => {
     opened.push(url);

@@ -12,8 +12,6 @@ let fetchMock: jest.Mock;
 beforeEach(() => {
   clearLog();
   // The log also goes to the console; keep the test output readable.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   fetchMock = jest.fn(async () => reply(200, '{"views":5}'));
   setHttpFetch(fetchMock);
 });

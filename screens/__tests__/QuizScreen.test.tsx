@@ -1,23 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { SELECTED_GREEN } from '../../common/styles';
+import { pressStyle } from '../../test/pressStyle';
 import { QuizScreen } from '../QuizScreen';
 
 // Keeps blanks, so a label with added blanks does not pass for the option text.
 const asIs = (text: string) => text;
-
-type Element = ReturnType<typeof screen.getByRole>;
-
-/** The style a Pressable gives its button while held or not: found on the Pressable above it. */
-function pressStyle(button: Element) {
-  let node: Element | null = button;
-  while (node && typeof node.props.style !== 'function') node = node.parent;
-  if (!node) throw new Error('no Pressable above this button');
-  const style = node.props.style;
-  return (pressed: boolean) => StyleSheet.flatten(style({ pressed }));
-}
 
 function question(id: number, options: string[], imageURL: string | null = null): QuestionRecord {
   return {

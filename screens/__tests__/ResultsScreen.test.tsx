@@ -1,22 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { pressStyle } from '../../test/pressStyle';
 import { ResultsScreen } from '../ResultsScreen';
 
 const BLUE = '#2196F3';
-
-type Element = ReturnType<typeof screen.getByRole>;
-
-/** The style a Pressable gives its button while held or not: found on the Pressable above it. */
-function pressStyle(button: Element) {
-  let node: Element | null = button;
-  while (node && typeof node.props.style !== 'function') node = node.parent;
-  if (!node) throw new Error('no Pressable above this button');
-  const style = node.props.style;
-  return (pressed: boolean) => StyleSheet.flatten(style({ pressed }));
-}
 
 function question(id: number, imageURL: string | null = null): QuestionRecord {
   const options = [`A${id}`, `B${id}`, `C${id}`, `D${id}`];

@@ -18,8 +18,6 @@ beforeEach(() => {
   backend = new ManualBackend();
   setStoreBackend(backend);
   clearLog();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   // Let this test's writes finish, so the next test's store starts idle.

@@ -18,9 +18,6 @@ beforeEach(() => {
   backend = new ManualBackend();
   setStoreBackend(backend);
   clearLog();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => setStoreBackend(null));
