@@ -56,9 +56,9 @@ export const questionsB: QuestionRecord[] = [
       'A model forgets what it learned in earlier epochs',
       'Rows are lost while loading a data set from disk',
       'Memory use keeps growing as training goes on',
-      'Training uses info unavailable at prediction time',
+      'Training uses data unavailable at prediction time',
     ],
-    correctAnswer: 'Training uses info unavailable at prediction time',
+    correctAnswer: 'Training uses data unavailable at prediction time',
     imageURL: null,
   },
   {
@@ -235,7 +235,7 @@ export const questionsB: QuestionRecord[] = [
     question: 'Which scaling method is most robust to outliers?',
     options: [
       'Min-max scaling into the range 0 to 1',
-      'Standardising with the mean and std',
+      'Standardising by mean and standard deviation',
       'Centring on the median, scaling by the IQR',
       'Dividing by the maximum absolute value',
     ],

@@ -110,12 +110,12 @@ export const questionsC: QuestionRecord[] = [
     id: 210,
     question: 'What is the bottleneck of an autoencoder?',
     options: [
-      'The narrow latent layer between encoder and decoder',
+      'The narrow layer between encoder and decoder',
       'The slowest layer at inference time',
       'The softmax layer at the very end',
       'The first layer that reads the raw input',
     ],
-    correctAnswer: 'The narrow latent layer between encoder and decoder',
+    correctAnswer: 'The narrow layer between encoder and decoder',
     imageURL: null,
   },
   {
@@ -182,10 +182,10 @@ export const questionsC: QuestionRecord[] = [
     id: 216,
     question: 'What does the encoder of a variational autoencoder output for each input?',
     options: [
-      'A class label for the input',
-      'The next token of the sequence',
+      'A single fixed point in the latent space',
+      'A reconstructed copy of the input',
       'The mean and variance of a latent distribution',
-      'A reward for the current state',
+      'A real-or-fake score for the input',
     ],
     correctAnswer: 'The mean and variance of a latent distribution',
     imageURL: null,
@@ -362,8 +362,8 @@ export const questionsC: QuestionRecord[] = [
     question: 'Why do deep networks need non-linear activation functions?',
     options: [
       'Without them, stacked layers act as one linear map',
-      'They make every layer run faster',
-      'They stop the weights from changing',
+      'They make every layer run faster on a GPU',
+      'They stop the weights from growing too large',
       'They remove the need for a loss function',
     ],
     correctAnswer: 'Without them, stacked layers act as one linear map',
@@ -672,7 +672,7 @@ export const questionsC: QuestionRecord[] = [
     id: 260,
     question: 'When fine-tuning a pretrained network, which learning rate is usually chosen?',
     options: [
-      'A much larger one than in the original',
+      'A much larger one than in the original training',
       'A smaller one than in the original training',
       'Exactly zero for every layer',
       'A new random one for each batch',
@@ -802,7 +802,7 @@ export const questionsC: QuestionRecord[] = [
   },
   {
     id: 272,
-    question: 'What is ONNX used for?',
+    question: 'What is ONNX?',
     options: [
       'A cloud service for labelling data',
       'A Python library for plotting charts',
