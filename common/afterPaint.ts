@@ -2,16 +2,12 @@
 // frame, then a fresh task after it. Returns a function that cancels it.
 export function afterNextPaint(action: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let cancelled = false;
   const run = () => {
-    timer = setTimeout(() => {
-      if (!cancelled) action();
-    }, 0);
+    timer = setTimeout(action, 0);
   };
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : null;
   if (frame === null) run();
   return () => {
-    cancelled = true;
     if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };

@@ -81,7 +81,7 @@ function restoreQuestion(entry: unknown, position: number, seen: Set<number>): Q
  * The state a stored record stands for, made safe to draw: every answer and
  * the index fit the question list, and the count equals its length.
  */
-export function restoreQuizState(record: Record<string, unknown>, questions: unknown[]): QuizState {
+function restoreQuizState(record: Record<string, unknown>, questions: unknown[]): QuizState {
   const seen = new Set<number>();
   const restored = questions.map((entry, position) => restoreQuestion(entry, position, seen));
   const { screen, answers, index } = record;

@@ -8,6 +8,7 @@ import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
+import type { QuizState } from '../quizController';
 import { QUIZ_STATE_KEY, serializeQuizState } from '../savedQuiz';
 
 jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
@@ -30,6 +31,10 @@ async function showHome() {
   render(<Home />);
   expect(screen.getByText('Loading...')).toBeTruthy();
   await act(() => settle(backend));
+}
+
+function storeQuiz(state: QuizState) {
+  backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
 }
 
 const background = (label: string) =>
@@ -103,16 +108,13 @@ describe('Home', () => {
 
   it('resumes a stored quiz at its question, with its answers', async () => {
     const questions = makeBank(25);
-    backend.data.set(
-      QUIZ_STATE_KEY,
-      serializeQuizState({
-        screen: 'quiz',
-        numQuestions: 25,
-        answers: ['right 1', 'wrong a 2', 'right 3'],
-        questions,
-        currentQuestionIndex: 3,
-      }),
-    );
+    storeQuiz({
+      screen: 'quiz',
+      numQuestions: 25,
+      answers: ['right 1', 'wrong a 2', 'right 3'],
+      questions,
+      currentQuestionIndex: 3,
+    });
     await showHome();
     expect(screen.getByText('Question 4/25')).toBeTruthy();
     expect(screen.getByText('Question text 4')).toBeTruthy();
@@ -124,16 +126,13 @@ describe('Home', () => {
 
   it('the results show the score, green and red rows and "?" for an unanswered question', async () => {
     const questions = makeBank(4);
-    backend.data.set(
-      QUIZ_STATE_KEY,
-      serializeQuizState({
-        screen: 'results',
-        numQuestions: 4,
-        answers: ['right 1', undefined, 'wrong a 3', 'right 4'],
-        questions,
-        currentQuestionIndex: 3,
-      }),
-    );
+    storeQuiz({
+      screen: 'results',
+      numQuestions: 4,
+      answers: ['right 1', undefined, 'wrong a 3', 'right 4'],
+      questions,
+      currentQuestionIndex: 3,
+    });
     await showHome();
     expect(screen.getByText('Your Score 2/4')).toBeTruthy();
     const rows = screen.getAllByTestId('result-row');
