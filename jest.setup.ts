@@ -8,4 +8,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Tests read the log's kept lines; the console stays quiet.
-require('./common/debugLog').setLogConsoleOutput(false);
+require('./common/services/debugLog').setLogConsoleOutput(false);

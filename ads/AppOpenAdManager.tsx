@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APP_OPEN_UNIT } from '../common/buildSettings';
+import { AD_GATE_BACKGROUND, AD_GATE_SPINNER_BLUE } from '../common/theme/colours';
 import { adsSdk } from './sdk';
 
 export interface AppOpenAdManagerProps {
@@ -25,7 +26,7 @@ export function AppOpenAdManager({ children }: AppOpenAdManagerProps) {
       // Once loaded the gate is open; a showing that fails changes nothing.
       ad.show().catch(() => {});
     });
-    // A failed load opens the gate without a log line.
+    // The app goes on without the ad: the error only opens the gate.
     const removeError = ad.addErrorListener((error) => setAdError(error ?? UNSPECIFIED_AD_ERROR));
     ad.load();
     return () => {
@@ -37,7 +38,7 @@ export function AppOpenAdManager({ children }: AppOpenAdManagerProps) {
   if (adLoaded || adError !== null) return <>{children}</>;
   return (
     <View style={styles.waiting} testID="app-open-ad-gate">
-      <ActivityIndicator size="large" color="#0000ff" />
+      <ActivityIndicator size="large" color={AD_GATE_SPINNER_BLUE} />
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function AppOpenAdManager({ children }: AppOpenAdManagerProps) {
 const styles = StyleSheet.create({
   waiting: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: AD_GATE_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

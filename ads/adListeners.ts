@@ -3,7 +3,7 @@
 // when the event began. Removing all listeners during a delivery therefore
 // lets that delivery finish (the replaced set is still being walked), while
 // an object that is dropped mid-event receives nothing afterwards.
-import type { RemoveListener } from './adsSdk';
+import type { AdObject, RemoveListener } from './adsSdk';
 
 export type AdEventKind = 'loaded' | 'error' | 'closed';
 
@@ -45,4 +45,19 @@ export class AdListeners {
     }
     return set;
   }
+}
+
+/** The listener half of an ad object, served by one AdListeners. */
+export function listenerMethods(
+  listeners: AdListeners,
+): Pick<
+  AdObject,
+  'addLoadedListener' | 'addErrorListener' | 'addClosedListener' | 'removeAllListeners'
+> {
+  return {
+    addLoadedListener: (listener) => listeners.add('loaded', listener),
+    addErrorListener: (listener) => listeners.add('error', listener),
+    addClosedListener: (listener) => listeners.add('closed', listener),
+    removeAllListeners: () => listeners.removeAll(),
+  };
 }

@@ -1,13 +1,12 @@
 // How the browser build's demo ad network behaves. Players always get the
-// default (ads fill). Browser tests switch it before the app loads by setting
-// a global, for example with Playwright:
+// default (ads fill). Browser tests and the benchmark switch it before the app
+// loads by setting the global named DEMO_ADS_GLOBAL, for example with Playwright:
 //
-//   await page.addInitScript(() => {
-//     globalThis.__EPOCH_DEMO_ADS__ = { mode: 'offline', loadDelayMs: 100 };
-//   });
+//   await page.addInitScript(([name, settings]) => { globalThis[name] = settings; },
+//     [DEMO_ADS_GLOBAL, { mode: 'offline', loadDelayMs: 100 }]);
 //
 // The global is read afresh at every load and every showing.
-import { random } from '../common/random';
+import { random } from '../common/services/random';
 
 export type DemoAdsMode = 'fill' | 'no-fill' | 'offline' | 'show-fails' | 'slow';
 
@@ -23,7 +22,18 @@ declare global {
   var __EPOCH_DEMO_ADS__: DemoAdsSettings | undefined;
 }
 
-const MODES: readonly DemoAdsMode[] = ['fill', 'no-fill', 'offline', 'show-fails', 'slow'];
+export const DEMO_ADS_GLOBAL = '__EPOCH_DEMO_ADS__';
+
+export const DEMO_ADS_MODES: readonly DemoAdsMode[] = [
+  'fill',
+  'no-fill',
+  'offline',
+  'show-fails',
+  'slow',
+];
+
+/** Loads that fail at once: keeps ads out of the way of a test that is about the quiz. */
+export const QUIET_DEMO_ADS: DemoAdsSettings = { mode: 'no-fill', loadDelayMs: 50 };
 
 /** A normal load takes between these many ms, like a real network round trip. */
 export const LOAD_DELAY_RANGE_MS = [300, 800] as const;
@@ -31,7 +41,7 @@ export const SLOW_LOAD_DELAY_MS = 8000;
 
 export function currentDemoMode(): DemoAdsMode {
   const mode = globalThis.__EPOCH_DEMO_ADS__?.mode;
-  return mode && MODES.includes(mode) ? mode : 'fill';
+  return mode && DEMO_ADS_MODES.includes(mode) ? mode : 'fill';
 }
 
 export function nextLoadDelayMs(): number {

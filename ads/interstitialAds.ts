@@ -1,7 +1,7 @@
 // The app's one interstitial pacer, living as long as the app.
 import { INTERSTITIAL_UNIT_IN_USE } from '../common/buildSettings';
-import { debugLog } from '../common/debugLog';
-import { startTimer } from '../common/timers';
+import { debugLog } from '../common/services/debugLog';
+import { startTimer } from '../common/services/timers';
 import { InterstitialPacer } from './interstitialPacer';
 import { adsSdk } from './sdk';
 

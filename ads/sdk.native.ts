@@ -3,7 +3,7 @@
 // never sees it.
 import type { AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/services/debugLog';
 import type { AdObject, AdsSdk } from './adsSdk';
 import { unavailableSdk } from './unavailableSdk';
 

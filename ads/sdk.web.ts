@@ -12,8 +12,8 @@
 //   };
 // e.g. with Playwright's page.addInitScript(). Without it every load fills.
 // It is read afresh at every load and every showing (see demoAdsSettings.ts).
-import { startTimer } from '../common/timers';
-import { AdListeners } from './adListeners';
+import { startTimer } from '../common/services/timers';
+import { AdListeners, listenerMethods } from './adListeners';
 import type { AdObject, AdsSdk } from './adsSdk';
 import { openDemoAdOverlay, type DemoAdFormat } from './demoAdOverlay';
 import { currentDemoMode, nextLoadDelayMs } from './demoAdsSettings';
@@ -45,10 +45,7 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
     });
 
   return {
-    addLoadedListener: (listener) => listeners.add('loaded', listener),
-    addErrorListener: (listener) => listeners.add('error', listener),
-    addClosedListener: (listener) => listeners.add('closed', listener),
-    removeAllListeners: () => listeners.removeAll(),
+    ...listenerMethods(listeners),
 
     load() {
       // Like the SDK: a load while loading, loaded or showing changes nothing.

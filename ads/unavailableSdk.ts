@@ -1,8 +1,8 @@
 // Stands in for the ad network where its native module is missing (Expo Go,
 // unit tests that don't fake the SDK): every load fails, so the gate opens
 // and the pacer keeps retrying as it does offline.
-import { startTimer } from '../common/timers';
-import { AdListeners } from './adListeners';
+import { startTimer } from '../common/services/timers';
+import { AdListeners, listenerMethods } from './adListeners';
 import type { AdObject, AdsSdk } from './adsSdk';
 
 const UNAVAILABLE = 'Ads are not available in this build';
@@ -11,10 +11,7 @@ function createUnavailableAd(): AdObject {
   const listeners = new AdListeners();
   let loading = false;
   return {
-    addLoadedListener: (listener) => listeners.add('loaded', listener),
-    addErrorListener: (listener) => listeners.add('error', listener),
-    addClosedListener: (listener) => listeners.add('closed', listener),
-    removeAllListeners: () => listeners.removeAll(),
+    ...listenerMethods(listeners),
     load() {
       if (loading) return;
       loading = true;

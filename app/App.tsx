@@ -8,8 +8,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { startAdsSdk, warmUpInterstitials } from '../ads';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { catalogue } from '../catalogue/catalogue';
-import { AlertHost } from '../common/AlertHost';
-import { debugLog } from '../common/debugLog';
+import { AlertHost } from '../common/components/AlertHost';
+import { debugLog } from '../common/services/debugLog';
+import { FONT_SPINNER_BLUE, LAUNCH_BACKGROUND } from '../common/theme/colours';
 import { FONT_TABLE } from './fonts';
 import { hideLaunchScreen, holdLaunchScreen } from './launchScreen';
 import { Routes } from './Routes';
@@ -51,7 +52,7 @@ export function App() {
         </AppOpenAdManager>
       ) : (
         <View style={styles.fontsPending}>
-          <ActivityIndicator size="large" color="#007bff" />
+          <ActivityIndicator size="large" color={FONT_SPINNER_BLUE} />
         </View>
       )}
       <AlertHost />
@@ -62,7 +63,7 @@ export function App() {
 const styles = StyleSheet.create({
   fontsPending: {
     flex: 1,
-    backgroundColor: '#fceefc',
+    backgroundColor: LAUNCH_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

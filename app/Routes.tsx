@@ -5,13 +5,7 @@ import { Home } from '../screens/home/Home';
 import { QuizScreen } from '../screens/QuizScreen';
 import { ResultsScreen } from '../screens/ResultsScreen';
 import { Splash } from '../screens/Splash';
-
-export type RouteParams = {
-  Splash: undefined;
-  Home: undefined;
-  QuizScreen: undefined;
-  ResultsScreen: undefined;
-};
+import type { RouteParams } from './routeParams';
 
 /** App-wide handle on the navigation root, for code outside the views. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();

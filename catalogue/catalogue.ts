@@ -2,7 +2,7 @@
 // language falls back to it.
 import rosetta from 'rosetta';
 
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/services/debugLog';
 import { deviceLanguage } from './deviceLanguage';
 import { english, type TextKey } from './english';
 import type { QuestionRecord } from './questionRecord';

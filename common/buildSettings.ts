@@ -3,7 +3,7 @@
 // builds always use Google's published test units.
 import { Platform } from 'react-native';
 
-import { debugLog } from './debugLog';
+import { debugLog } from './services/debugLog';
 
 /** Google's published test units: they always serve test ads, never real ones. */
 export const TEST_UNITS = {

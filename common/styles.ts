@@ -1,39 +1,59 @@
-// Shared looks of the app's views.
+// The shared style sheet: the card look of the question card, the option
+// cards and the pressed feedback of every button.
 import { StyleSheet } from 'react-native';
 
-import { COLOR_PRIMARY } from './constants';
-
-export const QUIT_RED = '#e53935';
-export const SELECTED_GREEN = '#4CAF50';
+import {
+  BORDER_GREY,
+  CARD_BORDER,
+  COLOR_PRIMARY,
+  QUIT_RED,
+  RESULTS_BLUE,
+  SHADOW,
+  WHITE,
+} from './theme/colours';
+import { BUTTON_RADIUS, CARD_RADIUS, PILL_RADIUS, PRESSED_OPACITY } from './theme/layout';
 
 export const sharedStyles = StyleSheet.create({
   /** A rounded card with a thin border and a slight shadow. */
   card: {
-    borderRadius: 12,
+    borderRadius: CARD_RADIUS,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.15)',
+    borderColor: CARD_BORDER,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 3,
   },
-  /** Main buttons: a rounded pill in the primary colour. */
+  /** A full-width answer button: a card with a thin border and rounded corners. */
+  optionCard: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: BORDER_GREY,
+    borderRadius: BUTTON_RADIUS,
+    paddingVertical: 14,
+  },
+  /** The main buttons. */
   pill: {
     backgroundColor: COLOR_PRIMARY,
-    borderRadius: 999,
+    borderRadius: PILL_RADIUS,
     paddingVertical: 12,
     paddingHorizontal: 32,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  quitPill: {
-    backgroundColor: QUIT_RED,
-    borderRadius: 999,
+  /** QUIT and the other small pills. */
+  smallPill: {
+    borderRadius: PILL_RADIUS,
     paddingVertical: 8,
     paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
+  quitFill: { backgroundColor: QUIT_RED },
+  blueFill: { backgroundColor: RESULTS_BLUE },
+  pillText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  linkText: { color: COLOR_PRIMARY, fontWeight: 'bold', fontSize: 16 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { MAIN_URL } from './constants';
-import { debugLog, formatLogValue } from './debugLog';
-import { httpFetch } from './http';
-import { openURL } from './linking';
-import { random } from './random';
+import { debugLog, formatLogValue } from './services/debugLog';
+import { httpFetch } from './services/http';
+import { openURL } from './services/linking';
+import { random } from './services/random';
 
 dayjs.extend(relativeTime);
 

@@ -3,6 +3,8 @@
 // quiz carrying on untouched when ads can't load or can't show.
 import { expect, test, type Page } from '@playwright/test';
 
+import type { DemoAdsMode } from '../ads/demoAdsSettings';
+
 import {
   answerQuestion,
   consoleLines,
@@ -10,7 +12,6 @@ import {
   prepare,
   rightAnswer,
   startQuiz,
-  type AdMode,
 } from './support';
 
 type Lines = ReturnType<typeof consoleLines>;
@@ -27,7 +28,7 @@ const countStarting = (lines: Lines, prefix: string) =>
   lines.filter((l) => l.text.startsWith(prefix)).length;
 
 /** Opens the app with the demo network in `ads` mode, without skipping anything. */
-async function launch(page: Page, ads: AdMode, loadDelayMs?: number): Promise<Lines> {
+async function launch(page: Page, ads: DemoAdsMode, loadDelayMs?: number): Promise<Lines> {
   const lines = consoleLines(page);
   await prepare(page, { ads, loadDelayMs });
   await page.clock.install();

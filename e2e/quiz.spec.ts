@@ -6,6 +6,7 @@ import {
   openToHome,
   prepare,
   rightAnswer,
+  savedQuiz,
   startQuiz,
   wrongAnswer,
 } from './support';
@@ -50,7 +51,7 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
 
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBeNull();
+  expect(await savedQuiz(page)).toBeNull();
 });
 
 for (const count of [50, 75, 100]) {

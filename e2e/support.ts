@@ -2,30 +2,20 @@
 // reading the developer log from the console, and the saved quiz.
 import { expect, type Page } from '@playwright/test';
 
-export type AdMode = 'fill' | 'no-fill' | 'offline' | 'show-fails' | 'slow';
+import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
+import type { QuestionRecord } from '../catalogue/questionRecord';
+import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
+
+export { QUIZ_STATE_KEY };
+export type SavedQuestion = QuestionRecord;
+export type SavedQuiz = SavedQuizRecord;
 
 export interface OpenOptions {
   /** How the demo ad network behaves; 'no-fill' keeps ads out of the way. */
-  ads?: AdMode;
+  ads?: DemoAdsMode;
   loadDelayMs?: number;
   /** Text to store under "quizState" before the app starts. */
   storedRecord?: string;
-}
-
-export interface SavedQuestion {
-  id: number;
-  question: string;
-  options: string[];
-  correctAnswer: string;
-  imageURL: string | null;
-}
-
-export interface SavedQuiz {
-  screen: string;
-  numQuestions: number;
-  answers: (string | null)[];
-  questions: SavedQuestion[];
-  index: number;
 }
 
 /** Collects the console lines of a page. */
@@ -36,18 +26,27 @@ export function consoleLines(page: Page): { type: string; text: string }[] {
 }
 
 export async function prepare(page: Page, options: OpenOptions = {}): Promise<void> {
-  const settings = { mode: options.ads ?? 'no-fill', loadDelayMs: options.loadDelayMs ?? 50 };
-  await page.addInitScript((s) => {
-    (globalThis as { __EPOCH_DEMO_ADS__?: unknown }).__EPOCH_DEMO_ADS__ = s;
-  }, settings);
+  const settings = {
+    mode: options.ads ?? QUIET_DEMO_ADS.mode,
+    loadDelayMs: options.loadDelayMs ?? QUIET_DEMO_ADS.loadDelayMs,
+  };
+  await page.addInitScript(
+    ([name, s]) => {
+      (globalThis as Record<string, unknown>)[name] = s;
+    },
+    [DEMO_ADS_GLOBAL, settings] as const,
+  );
   if (options.storedRecord !== undefined) {
-    await page.addInitScript((record) => {
-      // Only before the first load, so a reload reads what the app stored.
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('quizState', record);
-      }
-    }, options.storedRecord);
+    await page.addInitScript(
+      ([key, record]) => {
+        // Only before the first load, so a reload reads what the app stored.
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem(key, record);
+        }
+      },
+      [QUIZ_STATE_KEY, options.storedRecord] as const,
+    );
   }
 }
 
@@ -62,7 +61,7 @@ export async function openToHome(page: Page, options: OpenOptions = {}): Promise
 }
 
 export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
-  const text = await page.evaluate(() => localStorage.getItem('quizState'));
+  const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
   return text === null ? null : (JSON.parse(text) as SavedQuiz);
 }
 

@@ -3,14 +3,22 @@
 // link to the quiz controller of Home.
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '../catalogue/questionRecord';
-import { SELECTED_GREEN, sharedStyles } from '../common/styles';
+import { PillButton } from '../common/components/PillButton';
+import { OptionButton } from '../common/components/OptionButton';
+import { RemotePicture } from '../common/components/RemotePicture';
+import { sharedStyles } from '../common/styles';
+import {
+  DARK_TEXT,
+  LIGHT_GREY,
+  OPTION_LIGHT,
+  SELECTED_GREEN,
+  WHITE,
+} from '../common/theme/colours';
 import type { Answers } from './home/quizRules';
-
-export const QUIZ_SCREEN_BACKGROUND = '#f5f5f5';
 
 // This view's texts are fixed English, not catalogue texts.
 const QUIT_LABEL = 'Quit Quiz'.toUpperCase();
@@ -47,27 +55,21 @@ export function QuizScreen({
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={QUIT_LABEL}
-            onPress={onQuit}
-            style={({ pressed }) => [sharedStyles.quitPill, pressed && sharedStyles.pressed]}
-          >
-            <Text style={sharedStyles.pillText}>{QUIT_LABEL}</Text>
-          </Pressable>
+          <PillButton label={QUIT_LABEL} tone="quit" onPress={onQuit} />
           <Text style={styles.counter} role="heading">
             {`Question ${currentIndex + 1} of ${numQuestions}`}
           </Text>
         </View>
         <QuestionCard question={question} />
         <View style={styles.options}>
-          {/* Every option is offered, an empty one too; its position tells it apart. */}
+          {/* An empty option gets a button too; its position tells it apart. */}
           {question.options.map((option, position) => (
             <OptionButton
               key={position}
               option={option}
-              chosen={chosen !== undefined && option === chosen}
               onAnswer={onAnswer}
+              style={[styles.option, option === chosen && styles.optionChosen]}
+              textStyle={[styles.optionText, option === chosen && styles.optionTextChosen]}
             />
           ))}
         </View>
@@ -79,46 +81,14 @@ export function QuizScreen({
 const QuestionCard = memo(function QuestionCard({ question }: { question: QuestionRecord }) {
   return (
     <View style={[sharedStyles.card, styles.card]}>
-      {question.imageURL ? (
-        <Image
-          source={{ uri: question.imageURL }}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <RemotePicture address={question.imageURL} style={styles.picture} />
       <Text style={styles.questionText}>{question.question}</Text>
     </View>
   );
 });
 
-const OptionButton = memo(function OptionButton({
-  option,
-  chosen,
-  onAnswer,
-}: {
-  option: string;
-  chosen: boolean;
-  onAnswer(option: string): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={option}
-      onPress={() => onAnswer(option)}
-      style={({ pressed }) => [
-        styles.option,
-        chosen && styles.optionChosen,
-        pressed && sharedStyles.pressed,
-      ]}
-    >
-      <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{option}</Text>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: QUIZ_SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY },
   content: { flexGrow: 1, padding: 20 },
   header: {
     flexDirection: 'row',
@@ -127,23 +97,24 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     gap: 12,
   },
-  counter: { color: '#222', fontSize: 18, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
-  card: { backgroundColor: '#fff', marginBottom: 20 },
+  counter: {
+    color: DARK_TEXT,
+    fontSize: 18,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  card: { backgroundColor: WHITE, marginBottom: 20 },
   picture: { width: '100%', height: 150, marginBottom: 12 },
-  questionText: { color: '#222', fontSize: 18 },
+  questionText: { color: DARK_TEXT, fontSize: 18 },
   options: { gap: 12 },
   option: {
-    width: '100%',
     minHeight: 48,
     justifyContent: 'center',
-    backgroundColor: '#fafafa',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    paddingVertical: 14,
+    backgroundColor: OPTION_LIGHT,
     paddingHorizontal: 16,
   },
   optionChosen: { backgroundColor: SELECTED_GREEN, borderColor: SELECTED_GREEN },
-  optionText: { color: '#222', fontSize: 16 },
-  optionTextChosen: { color: '#fff', fontWeight: 'bold' },
+  optionText: { color: DARK_TEXT, fontSize: 16 },
+  optionTextChosen: { color: WHITE, fontWeight: 'bold' },
 });

@@ -2,17 +2,18 @@
 // given, drawn purely from its inputs. It holds no state and has no link to
 // the quiz controller of Home.
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../catalogue/catalogue';
 import type { QuestionRecord } from '../catalogue/questionRecord';
+import { RemotePicture } from '../common/components/RemotePicture';
+import { PillButton } from '../common/components/PillButton';
+import { ResultsHeading, ResultsList, type ResultRowProps } from '../common/components/ResultsList';
 import { sharedStyles } from '../common/styles';
+import { DARK_TEXT, LIGHT_GREY, QUESTION_GREY, RESULTS_BLUE, WHITE } from '../common/theme/colours';
 import { type Answers, score } from './home/quizRules';
-
-export const RESULTS_SCREEN_BACKGROUND = '#f5f5f5';
-export const RESULTS_BLUE = '#2196F3';
 
 export interface ResultsScreenProps {
   questions?: readonly QuestionRecord[];
@@ -21,78 +22,41 @@ export interface ResultsScreenProps {
 }
 
 const noRestart = () => {};
-const keyOf = (item: QuestionRecord) => String(item.id);
 
-// Opened bare (as its route opens it) the view shows an empty quiz: the
-// score 0/0, no rows and a RESTART button that does nothing.
+// Its route opens it bare, as an empty quiz scored 0/0.
 export function ResultsScreen({
   questions = [],
   answers = [],
   onRestart = noRestart,
 }: ResultsScreenProps) {
-  const restart = t('restart').toUpperCase();
-  const renderItem = useCallback(
-    ({ item, index }: { item: QuestionRecord; index: number }) => (
-      <ResultRow item={item} answer={answers[index]} />
-    ),
-    [answers],
-  );
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.top}>
-        <Text style={styles.title} role="heading">
-          {t('results')}
-        </Text>
-        {/* Scored out of the questions listed, not out of a chosen count. */}
-        <Text style={styles.score}>
-          {`${t('yourScore')} ${score(questions, answers)}/${questions.length}`}
-        </Text>
-      </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={questions}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+      <ResultsHeading
+        title={t('results')}
+        // Scored out of the questions listed, not out of a chosen count.
+        scoreLine={`${t('yourScore')} ${score(questions, answers)}/${questions.length}`}
+        color={DARK_TEXT}
+        paddingTop={24}
+      />
+      <ResultsList
+        questions={questions}
+        answers={answers}
+        Row={ResultRow}
         initialNumToRender={10}
       />
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={restart}
-          onPress={onRestart}
-          style={({ pressed }) => [
-            sharedStyles.pill,
-            styles.restart,
-            pressed && sharedStyles.pressed,
-          ]}
-        >
-          <Text style={sharedStyles.pillText}>{restart}</Text>
-        </Pressable>
+        <PillButton label={t('restart').toUpperCase()} tone="blue" onPress={onRestart} />
       </View>
     </SafeAreaView>
   );
 }
 
-const ResultRow = memo(function ResultRow({
-  item,
-  answer,
-}: {
-  item: QuestionRecord;
-  answer: string | undefined;
-}) {
-  // Every row is white: this view does not colour rows by right or wrong.
+const ResultRow = memo(function ResultRow({ item, answer }: ResultRowProps) {
+  // Unlike Home's results, rows here don't tell right from wrong by colour.
   return (
     <View style={[sharedStyles.card, styles.row]} testID="result-row">
-      {item.imageURL ? (
-        <Image
-          source={{ uri: item.imageURL }}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <RemotePicture address={item.imageURL} style={styles.picture} />
       <Text style={styles.question}>{item.question}</Text>
       <Text style={styles.line}>{`Your Answer: ${answer ?? 'Not answered'}`}</Text>
       <Text style={[styles.line, styles.correct]}>{`Correct Answer: ${item.correctAnswer}`}</Text>
@@ -101,17 +65,11 @@ const ResultRow = memo(function ResultRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RESULTS_SCREEN_BACKGROUND },
-  top: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16, paddingBottom: 12 },
-  title: { color: '#222', fontSize: 26, fontWeight: 'bold' },
-  score: { color: '#222', fontSize: 20, marginTop: 8 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
-  row: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY },
+  row: { backgroundColor: WHITE },
   picture: { width: 100, height: 50, alignSelf: 'center', marginBottom: 8 },
-  question: { color: '#222', fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
-  line: { color: '#444', fontSize: 15 },
+  question: { color: DARK_TEXT, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  line: { color: QUESTION_GREY, fontSize: 15 },
   correct: { color: RESULTS_BLUE, fontWeight: 'bold' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
-  restart: { backgroundColor: RESULTS_BLUE },
 });

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen, holdLaunchScreen } from '../app/launchScreen';
-import type { RouteParams } from '../app/Routes';
-import { startTimer } from '../common/timers';
+import type { RouteParams } from '../app/routeParams';
+import { startTimer } from '../common/services/timers';
+import { LAUNCH_BACKGROUND } from '../common/theme/colours';
 
 export const SPLASH_MS = 5000;
 
@@ -37,7 +38,7 @@ export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Spla
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fceefc',
+    backgroundColor: LAUNCH_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

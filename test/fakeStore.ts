@@ -1,6 +1,6 @@
 // An in-memory store backend whose operations complete only when the test
 // says so, in any order, to show what late or reordered completions do.
-import type { StoreBackend } from '../common/store';
+import type { StoreBackend } from '../common/services/store';
 
 interface Pending {
   run(): void;

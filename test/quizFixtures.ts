@@ -1,7 +1,7 @@
 // Small banks and fake services for driving the quiz controller in tests.
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import type { QuizServices, QuizState } from '../screens/home/quizController';
-import { formatLogValue } from '../common/debugLog';
+import { formatLogValue } from '../common/services/debugLog';
 
 export function makeBank(size: number): QuestionRecord[] {
   return Array.from({ length: size }, (_, k) => ({

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { APP_OPEN_UNIT } from '../../common/buildSettings';
-import { clearLog, logTexts } from '../../common/debugLog';
+import { clearLog, logTexts } from '../../common/services/debugLog';
 import DefaultGate, { AppOpenAdManager } from '../AppOpenAdManager';
 import { adsSdk } from '../sdk';
-import type { FakeAd, FakeAdsSdk } from '../testing/fakeAdsSdk';
+import type { FakeAd, FakeAdsSdk } from '../../test/fakeAdsSdk';
 
 jest.mock('../sdk', () => {
-  const { FakeAdsSdk } = jest.requireActual('../testing/fakeAdsSdk');
+  const { FakeAdsSdk } = jest.requireActual('../../test/fakeAdsSdk');
   return { adsSdk: new FakeAdsSdk() };
 });
 

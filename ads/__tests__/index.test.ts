@@ -1,11 +1,11 @@
 import { INTERSTITIAL_UNIT_IN_USE } from '../../common/buildSettings';
-import { clearLog, logTexts } from '../../common/debugLog';
+import { clearLog, logTexts } from '../../common/services/debugLog';
 import { requestInterstitial, startAdsSdk, warmUpInterstitials } from '../index';
 import { adsSdk } from '../sdk';
-import type { FakeAdsSdk } from '../testing/fakeAdsSdk';
+import type { FakeAdsSdk } from '../../test/fakeAdsSdk';
 
 jest.mock('../sdk', () => {
-  const { FakeAdsSdk } = jest.requireActual('../testing/fakeAdsSdk');
+  const { FakeAdsSdk } = jest.requireActual('../../test/fakeAdsSdk');
   return { adsSdk: new FakeAdsSdk() };
 });
 

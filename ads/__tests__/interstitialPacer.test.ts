@@ -1,7 +1,7 @@
-import { clearLog, debugLog, logTexts } from '../../common/debugLog';
-import { startTimer } from '../../common/timers';
+import { clearLog, debugLog, logTexts } from '../../common/services/debugLog';
+import { startTimer } from '../../common/services/timers';
 import { InterstitialPacer, RETRY_DELAY_MS } from '../interstitialPacer';
-import { FakeAdsSdk, type FakeAd } from '../testing/fakeAdsSdk';
+import { FakeAdsSdk, type FakeAd } from '../../test/fakeAdsSdk';
 
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
 const LOADING = 'Loading interstitial ad...';

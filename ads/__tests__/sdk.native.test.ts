@@ -119,7 +119,7 @@ it('runs without ads, warning once, when the native module is missing from the b
   expect(ad.isLoaded()).toBe(false);
   await expect(sdk.initialize()).rejects.toBeInstanceOf(Error);
   // The fresh module registry has its own log.
-  const { logLines } = require('../../common/debugLog');
+  const { logLines } = require('../../common/services/debugLog');
   expect(logLines()).toEqual([
     {
       level: 'warn',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { setRandomSource } from '../../common/random';
+import { setRandomSource } from '../../common/services/random';
 import type { AdObject } from '../adsSdk';
 import { DEMO_AD_OVERLAY_ID } from '../demoAdOverlay';
 import { SLOW_LOAD_DELAY_MS, type DemoAdsSettings } from '../demoAdsSettings';

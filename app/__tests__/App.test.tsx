@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { FakeAdsSdk } from '../../ads/testing/fakeAdsSdk';
-import { clearLog, logLines, logTexts } from '../../common/debugLog';
+import type { FakeAdsSdk } from '../../test/fakeAdsSdk';
+import { clearLog, logLines, logTexts } from '../../common/services/debugLog';
 
 // The app's own ad SDK is replaced by a fake that the tests drive.
 jest.mock('../../ads/sdk', () => {
-  const { FakeAdsSdk: Fake } = jest.requireActual('../../ads/testing/fakeAdsSdk');
+  const { FakeAdsSdk: Fake } = jest.requireActual('../../test/fakeAdsSdk');
   return { adsSdk: new Fake() };
 });
 

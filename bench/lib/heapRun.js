@@ -2,6 +2,7 @@
 // who watches each ad for 5 s before closing it: the JS heap after a forced
 // garbage collection once each quiz is left, and the storage writes of each
 // quiz. Playwright's clock stands in for the waits, so nothing here is timed.
+const { DEMO_ADS_GLOBAL, QUIZ_STATE_KEY } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { heapSnapshotTotals } = require('./heapSnapshot');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
@@ -35,7 +36,7 @@ async function storeCounts(page) {
 async function playOneQuiz(page) {
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${COUNT}`, { exact: true }).waitFor();
-  const quiz = JSON.parse(await page.evaluate(() => localStorage.getItem('quizState')));
+  const quiz = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY));
   let adsShown = 0;
   for (let from = 0; from < COUNT; from += 10) {
     const block = [];
@@ -52,7 +53,8 @@ async function playOneQuiz(page) {
   }
   await page.getByText(`Your Score ${COUNT}/${COUNT}`, { exact: true }).waitFor();
   const recordBytes = await page.evaluate(
-    () => new TextEncoder().encode(localStorage.getItem('quizState') ?? '').length,
+    (key) => new TextEncoder().encode(localStorage.getItem(key) ?? '').length,
+    QUIZ_STATE_KEY,
   );
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
@@ -64,8 +66,8 @@ async function heapRun(browser, url, { quizzes = 20, onQuiz = () => {}, initScri
   const { context, page, cdp } = await openPhonePage(browser, {
     throttle: false,
     initScripts: [
-      [setDemoAds, { mode: 'fill', loadDelayMs: 50 }],
-      [countQuizStateWrites],
+      [setDemoAds, [DEMO_ADS_GLOBAL, { mode: 'fill', loadDelayMs: 50 }]],
+      [countQuizStateWrites, QUIZ_STATE_KEY],
       [installProbe],
       ...initScripts,
     ],

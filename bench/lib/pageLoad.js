@@ -3,6 +3,7 @@
 // with plain DevTools-protocol evaluations only: Playwright's own page
 // helpers would inject their script into the page while it is still loading
 // and delay the very paint being measured.
+const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { setDemoAds } = require('./pageProbe');
 
@@ -24,7 +25,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 async function pageLoad(browser, url, { profile = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, {
     throttle: true,
-    initScripts: [[setDemoAds, { mode: 'no-fill', loadDelayMs: 50 }]],
+    initScripts: [[setDemoAds, [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS]]],
   });
   try {
     if (profile) {

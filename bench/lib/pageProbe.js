@@ -1,24 +1,24 @@
 // Scripts that run inside the page before the app's own. Playwright sends
 // each function's source text, so every one must be self-contained.
 
-/** The demo ad network's test seam: how loads behave in this page. */
-function setDemoAds(settings) {
-  globalThis.__EPOCH_DEMO_ADS__ = settings;
+/** The demo ad network's test seam: how loads behave in this page. Takes [global name, settings]. */
+function setDemoAds([name, settings]) {
+  globalThis[name] = settings;
 }
 
-/** Counts the writes and deletions of the saved quiz under "quizState". */
-function countQuizStateWrites() {
+/** Counts the writes and deletions of the saved quiz under its key. */
+function countQuizStateWrites(recordKey) {
   const counts = { writes: 0, removes: 0, lastLength: 0 };
   const { setItem, removeItem } = Storage.prototype;
   Storage.prototype.setItem = function (key, value) {
-    if (this === window.localStorage && key === 'quizState') {
+    if (this === window.localStorage && key === recordKey) {
       counts.writes += 1;
       counts.lastLength = String(value).length;
     }
     return setItem.call(this, key, value);
   };
   Storage.prototype.removeItem = function (key) {
-    if (this === window.localStorage && key === 'quizState') counts.removes += 1;
+    if (this === window.localStorage && key === recordKey) counts.removes += 1;
     return removeItem.call(this, key);
   };
   window.__benchStore = counts;

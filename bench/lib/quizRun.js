@@ -1,12 +1,12 @@
 // One timing run on the app: START → question 1, every answer of a
 // 100-question quiz pressed at the start of a frame, then a second quiz
 // answered with real taps. Ads don't fill, so no overlay covers the quiz.
+const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, QUIZ_STATE_KEY } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
 
 const COUNT = 100;
 const SELECTION_PROMPT = 'How many questions per quiz?';
-const NO_FILL = { mode: 'no-fill', loadDelayMs: 50 };
 
 const heading = (text) => ({ kind: 'heading', text });
 const questionHeading = (position) => heading(`Question ${position + 1}/${COUNT}`);
@@ -21,7 +21,7 @@ function answerSteps(quiz) {
 }
 
 async function savedQuiz(page) {
-  const text = await page.evaluate(() => localStorage.getItem('quizState'));
+  const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
   if (text === null) throw new Error('No saved quiz after START');
   const quiz = JSON.parse(text);
   if (quiz.questions.length !== COUNT) throw new Error(`Drew ${quiz.questions.length} questions`);
@@ -31,15 +31,15 @@ async function savedQuiz(page) {
 async function storedRecord(page) {
   // The store writes asynchronously; give the last write a moment to land.
   await page.waitForTimeout(300);
-  return page.evaluate(() => {
-    const text = localStorage.getItem('quizState') ?? '';
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key) ?? '';
     return {
       bytes: new TextEncoder().encode(text).length,
       screen: text ? JSON.parse(text).screen : null,
       writes: window.__benchStore.writes,
       removes: window.__benchStore.removes,
     };
-  });
+  }, QUIZ_STATE_KEY);
 }
 
 async function expectScore(page, text) {
@@ -62,7 +62,11 @@ async function selectHundred(page) {
 async function timedQuizRun(browser, url, { profile = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, {
     throttle: true,
-    initScripts: [[setDemoAds, NO_FILL], [countQuizStateWrites], [installProbe]],
+    initScripts: [
+      [setDemoAds, [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS]],
+      [countQuizStateWrites, QUIZ_STATE_KEY],
+      [installProbe],
+    ],
   });
   try {
     await page.goto(url);

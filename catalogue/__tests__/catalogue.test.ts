@@ -1,4 +1,4 @@
-import { clearLog, logTexts } from '../../common/debugLog';
+import { clearLog, logTexts } from '../../common/services/debugLog';
 import { createCatalogue } from '../catalogue';
 
 jest.mock('expo-localization', () => ({

@@ -1,5 +1,5 @@
 import { __forTests, TEST_UNITS } from '../buildSettings';
-import { clearLog, logLines } from '../debugLog';
+import { clearLog, logLines } from '../services/debugLog';
 
 const { unitFor } = __forTests;
 // jest runs as iOS.

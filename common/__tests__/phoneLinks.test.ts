@@ -1,5 +1,5 @@
-import { clearLog, logLines } from '../debugLog';
-import { setUrlOpener } from '../linking';
+import { clearLog, logLines } from '../services/debugLog';
+import { setUrlOpener } from '../services/linking';
 import { callSeller, openWhatsApp } from '../utils';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

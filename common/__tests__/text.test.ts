@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { setRandomSource } from '../random';
+import { setRandomSource } from '../services/random';
 import { __forTests, calculateArraySize, generateRandomName, truncateString } from '../utils';
 
 describe('truncateString', () => {

@@ -1,6 +1,6 @@
 import { MAIN_URL } from '../constants';
-import { clearLog, logLines } from '../debugLog';
-import { type HttpReply, setHttpFetch } from '../http';
+import { clearLog, logLines } from '../services/debugLog';
+import { type HttpReply, setHttpFetch } from '../services/http';
 import { updateViewCount } from '../utils';
 
 function reply(status: number, body: string): HttpReply {

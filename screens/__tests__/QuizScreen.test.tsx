@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'react-native';
 
 import type { QuestionRecord } from '../../catalogue/questionRecord';
-import { SELECTED_GREEN } from '../../common/styles';
+import { SELECTED_GREEN } from '../../common/theme/colours';
 import { pressStyle } from '../../test/pressStyle';
 import { QuizScreen } from '../QuizScreen';
 

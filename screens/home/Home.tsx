@@ -4,8 +4,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../../common/afterPaint';
-import { BG_COLOR } from '../../common/constants';
+import { afterNextPaint } from '../../common/services/afterPaint';
+import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
 import { QuizController } from './quizController';
@@ -89,5 +89,5 @@ export function Home({ numQuestions }: HomeProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#fff', fontSize: 18 },
+  loadingText: { color: WHITE, fontSize: 18 },
 });

@@ -1,12 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
-import { QuizStatusBar } from '../../common/QuizStatusBar';
+import { OptionButton } from '../../common/components/OptionButton';
+import { QuizStatusBar } from '../../common/components/QuizStatusBar';
+import { RemotePicture } from '../../common/components/RemotePicture';
 import { sharedStyles } from '../../common/styles';
-import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../../common/constants';
+import { BG_COLOR, COLOR_PRIMARY, DARK_TEXT, TEXT_COLOR, WHITE } from '../../common/theme/colours';
+import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
 import { shownOptions } from './quizRules';
 import { QuitButton } from './QuitButton';
 
@@ -47,7 +50,14 @@ export function QuestionView({
             <QuestionCard question={question} />
             <View style={styles.options}>
               {shownOptions(question.options).map((option, position) => (
-                <OptionButton key={position} option={option} onAnswer={onAnswer} />
+                <OptionButton
+                  key={position}
+                  option={option}
+                  label={`  ${option}`}
+                  onAnswer={onAnswer}
+                  style={styles.option}
+                  textStyle={styles.optionText}
+                />
               ))}
             </View>
           </ScrollView>
@@ -62,61 +72,32 @@ const QuestionCard = memo(function QuestionCard({ question }: { question: Questi
   return (
     <View style={[sharedStyles.card, styles.card]}>
       <Text style={styles.questionText}>{question.question}</Text>
-      {question.imageURL ? (
-        <Image source={{ uri: question.imageURL }} style={styles.picture} resizeMode="contain" />
-      ) : null}
+      <RemotePicture address={question.imageURL} style={styles.picture} />
     </View>
-  );
-});
-
-const OptionButton = memo(function OptionButton({
-  option,
-  onAnswer,
-}: {
-  option: string;
-  onAnswer(option: string): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={option}
-      onPress={() => onAnswer(option)}
-      style={({ pressed }) => [styles.option, pressed && sharedStyles.pressed]}
-    >
-      <Text style={styles.optionText}>{`  ${option}`}</Text>
-    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  initializing: { color: '#fff', fontSize: 18 },
-  // A readable column on wide screens (tablets, desktop browsers).
+  initializing: { color: WHITE, fontSize: 18 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
     padding: 20,
+    // Clear of the QUIT pill in the corner.
     paddingTop: 64,
     width: '100%',
-    maxWidth: 640,
+    maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
   icon: { width: 40, height: 40 },
-  counter: { color: '#fff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  counter: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   card: { backgroundColor: COLOR_PRIMARY, marginBottom: 20, alignItems: 'center' },
   questionText: { color: TEXT_COLOR, fontSize: 18, textAlign: 'center' },
   picture: { width: 200, height: 100, marginTop: 12 },
   options: { gap: 12 },
-  option: {
-    width: '100%',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-  },
-  optionText: { color: '#222', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  option: { backgroundColor: WHITE, paddingHorizontal: 12 },
+  optionText: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
 });

@@ -1,28 +1,22 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../catalogue/catalogue';
-import { sharedStyles } from '../../common/styles';
+import { PillButton } from '../../common/components/PillButton';
+import { CORNER_INSET } from '../../common/theme/layout';
 
-/** The red QUIT pill, over the content in the top right corner. */
+/** The red QUIT pill of the question and results views, over the content in the top right corner. */
 export const QuitButton = memo(function QuitButton({ onPress }: { onPress(): void }) {
-  const label = t('quitQuiz').toUpperCase();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PillButton
+      label={t('quitQuiz').toUpperCase()}
+      tone="quit"
       onPress={onPress}
-      style={({ pressed }) => [
-        sharedStyles.quitPill,
-        styles.corner,
-        pressed && sharedStyles.pressed,
-      ]}
-    >
-      <Text style={sharedStyles.pillText}>{label}</Text>
-    </Pressable>
+      style={styles.corner}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 12, right: 12, zIndex: 10 },
+  corner: { position: 'absolute', top: CORNER_INSET, right: CORNER_INSET, zIndex: 10 },
 });

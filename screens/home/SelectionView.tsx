@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../catalogue/catalogue';
-import { QuizStatusBar } from '../../common/QuizStatusBar';
-import { sharedStyles, SELECTED_GREEN } from '../../common/styles';
-import { BG_COLOR } from '../../common/constants';
+import { PillButton } from '../../common/components/PillButton';
+import { PressableCard } from '../../common/components/PressableCard';
+import { QuizStatusBar } from '../../common/components/QuizStatusBar';
+import { BG_COLOR, DARK_TEXT, SELECTED_GREEN, WHITE } from '../../common/theme/colours';
+import { BUTTON_RADIUS } from '../../common/theme/layout';
 import { OPTION_COUNTS } from './quizRules';
 
 interface Props {
@@ -18,7 +20,6 @@ export const SelectionView = memo(function SelectionView({
   onSelect,
   onStart,
 }: Props) {
-  const startLabel = t('start').toUpperCase();
   return (
     <View style={styles.screen}>
       <QuizStatusBar />
@@ -29,31 +30,19 @@ export const SelectionView = memo(function SelectionView({
         {OPTION_COUNTS.map((count) => {
           const selected = count === numQuestions;
           return (
-            <Pressable
+            <PressableCard
               key={count}
-              accessibilityRole="button"
-              accessibilityLabel={String(count)}
+              label={String(count)}
               accessibilityState={{ selected }}
               onPress={() => onSelect(count)}
-              style={({ pressed }) => [
-                styles.countCard,
-                selected ? styles.countSelected : styles.countPlain,
-                pressed && sharedStyles.pressed,
-              ]}
+              style={[styles.countCard, selected ? styles.countSelected : styles.countPlain]}
             >
               <Text style={[styles.countText, selected && styles.countTextSelected]}>{count}</Text>
-            </Pressable>
+            </PressableCard>
           );
         })}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={startLabel}
-        onPress={onStart}
-        style={({ pressed }) => [sharedStyles.pill, pressed && sharedStyles.pressed]}
-      >
-        <Text style={sharedStyles.pillText}>{startLabel}</Text>
-      </Pressable>
+      <PillButton label={t('start').toUpperCase()} onPress={onStart} />
     </View>
   );
 });
@@ -67,7 +56,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   prompt: {
-    color: '#fff',
+    color: WHITE,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -85,12 +74,12 @@ const styles = StyleSheet.create({
     minHeight: 64,
     aspectRatio: 1,
     padding: 8,
-    borderRadius: 10,
+    borderRadius: BUTTON_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countPlain: { backgroundColor: '#fff' },
+  countPlain: { backgroundColor: WHITE },
   countSelected: { backgroundColor: SELECTED_GREEN },
-  countText: { fontSize: 20, fontWeight: 'bold', color: '#222' },
-  countTextSelected: { color: '#fff' },
+  countText: { fontSize: 20, fontWeight: 'bold', color: DARK_TEXT },
+  countTextSelected: { color: WHITE },
 });

@@ -1,10 +1,10 @@
 // What the quiz on Home uses of the platform.
 import { requestInterstitial } from '../../ads';
 import { catalogue } from '../../catalogue/catalogue';
-import { showAlert } from '../../common/alert';
-import { debugLog } from '../../common/debugLog';
-import { random } from '../../common/random';
-import { startTimer } from '../../common/timers';
+import { showAlert } from '../../common/services/alert';
+import { debugLog } from '../../common/services/debugLog';
+import { random } from '../../common/services/random';
+import { startTimer } from '../../common/services/timers';
 import type { QuizServices } from './quizController';
 import { deleteQuizState, saveQuizState } from './savedQuiz';
 

@@ -119,7 +119,7 @@ export class QuizController {
 
   handleAnswer = (option: string): void => {
     const { screen, questions, currentQuestionIndex: i, numQuestions: n } = this.state;
-    // A press that lands after the quiz has moved on (a double tap) is dropped.
+    // A press that arrives when no question is on screen (after the last answer) is dropped.
     if (screen !== 'quiz' || i < 0 || i >= questions.length) return;
     this.epoch++;
     const { services } = this;
@@ -145,9 +145,11 @@ export class QuizController {
     }
   };
 
-  handleRestart = (): void => this.leave();
+  // TAKE ANOTHER and QUIT on the results are two buttons with one effect;
+  // each operation keeps the name its button is known by.
+  handleRestart = (): void => this.leaveQuiz();
 
-  handleQuitQuiz = (): void => this.leave();
+  handleQuitQuiz = (): void => this.leaveQuiz();
 
   /** QUIT on a question: an ad request, then back to the selection at once. */
   quitQuiz = (): void => {
@@ -189,7 +191,8 @@ export class QuizController {
     }, SECOND_ADVANCE_MS);
   }
 
-  private leave(): void {
+  /** Back to the selection with the count kept, and the stored record deleted. */
+  private leaveQuiz(): void {
     this.epoch++;
     this.commit({
       ...this.state,

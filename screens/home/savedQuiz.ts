@@ -1,44 +1,10 @@
-// The saved quiz record under "quizState": how it is written, read back and
-// deleted. Nothing else in the app touches this key.
+// The saved quiz record: its writing at the save points, its reading when
+// Home is first shown, and its deletion. Nothing else in the app touches it.
 import type { QuestionRecord } from '../../catalogue/questionRecord';
-import { debugLog } from '../../common/debugLog';
-import { store } from '../../common/store';
+import { debugLog } from '../../common/services/debugLog';
+import { store } from '../../common/services/store';
 import type { QuizState } from './quizController';
-
-export const QUIZ_STATE_KEY = 'quizState';
-
-// The question list of a quiz doesn't change while it is played, so its JSON
-// is built once per quiz rather than at every answer.
-const questionsJson = new WeakMap<readonly QuestionRecord[], string>();
-
-function serializeQuestions(questions: readonly QuestionRecord[]): string {
-  let text = questionsJson.get(questions);
-  if (text === undefined) {
-    text = JSON.stringify(
-      questions.map((q) => ({
-        id: q.id,
-        question: q.question,
-        options: q.options,
-        correctAnswer: q.correctAnswer,
-        imageURL: q.imageURL ?? null,
-      })),
-    );
-    questionsJson.set(questions, text);
-  }
-  return text;
-}
-
-/** The record's exact text: compact JSON, fields in a fixed order, unanswered positions as null. */
-export function serializeQuizState(state: QuizState): string {
-  const answers = Array.from(state.answers, (answer) => answer ?? null);
-  return (
-    `{"screen":${JSON.stringify(state.screen)}` +
-    `,"numQuestions":${JSON.stringify(state.numQuestions)}` +
-    `,"answers":${JSON.stringify(answers)}` +
-    `,"questions":${serializeQuestions(state.questions)}` +
-    `,"index":${JSON.stringify(state.currentQuestionIndex)}}`
-  );
-}
+import { QUIZ_STATE_KEY, serializeQuizState } from './quizRecord';
 
 export function saveQuizState(state: QuizState): void {
   store.setItem(QUIZ_STATE_KEY, serializeQuizState(state)).catch((error: unknown) => {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
-import { clearLog, logTexts } from '../../../common/debugLog';
-import { setStoreBackend } from '../../../common/store';
+import { clearLog, logTexts } from '../../../common/services/debugLog';
+import { setStoreBackend } from '../../../common/services/store';
 import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
 import type { QuizState } from '../quizController';
-import { QUIZ_STATE_KEY, serializeQuizState } from '../savedQuiz';
+import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
 
 jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
 

@@ -3,18 +3,13 @@
 // to rely on after every step.
 import fc from 'fast-check';
 
-import { setStoreBackend } from '../../../common/store';
+import { setStoreBackend } from '../../../common/services/store';
 import { ManualBackend, flushMicrotasks, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import { QuizController, type QuizServices, type QuizState } from '../quizController';
 import { OPTION_COUNTS } from '../quizRules';
-import {
-  QUIZ_STATE_KEY,
-  deleteQuizState,
-  loadQuizState,
-  saveQuizState,
-  serializeQuizState,
-} from '../savedQuiz';
+import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
+import { deleteQuizState, loadQuizState, saveQuizState } from '../savedQuiz';
 
 type Step =
   | { kind: 'start'; count: number }

@@ -1,17 +1,12 @@
 import fc from 'fast-check';
 
-import { clearLog, logLines } from '../../../common/debugLog';
-import { setStoreBackend } from '../../../common/store';
+import { clearLog, logLines } from '../../../common/services/debugLog';
+import { setStoreBackend } from '../../../common/services/store';
 import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import type { QuizState } from '../quizController';
-import {
-  QUIZ_STATE_KEY,
-  deleteQuizState,
-  loadQuizState,
-  saveQuizState,
-  serializeQuizState,
-} from '../savedQuiz';
+import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
+import { deleteQuizState, loadQuizState, saveQuizState } from '../savedQuiz';
 
 let backend: ManualBackend;
 beforeEach(() => {

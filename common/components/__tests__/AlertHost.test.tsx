@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from '../AlertHost';
-import { showAlert } from '../alert.web';
+import { showAlert } from '../../services/alert.web';
 
 describe('the in-app alert of the browser build', () => {
   it('returns at once, shows each message with OK in turn, and OK closes it', () => {

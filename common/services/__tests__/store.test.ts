@@ -1,4 +1,4 @@
-import { ManualBackend, flushMicrotasks, settle } from '../../test/fakeStore';
+import { ManualBackend, flushMicrotasks, settle } from '../../../test/fakeStore';
 import { setStoreBackend, store } from '../store';
 
 let backend: ManualBackend;

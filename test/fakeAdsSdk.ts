@@ -1,8 +1,8 @@
 // A scriptable stand-in for the ad network, for unit tests. Events are fired
 // by the test (emitLoaded/emitError/emitClosed) or by an `onLoad` script, and
 // are delivered with the same listener semantics as the real SDK.
-import { AdListeners, type AdEventKind } from '../adListeners';
-import type { AdObject, AdsSdk, AppOpenRequest } from '../adsSdk';
+import { AdListeners, type AdEventKind } from '../ads/adListeners';
+import type { AdObject, AdsSdk, AppOpenRequest } from '../ads/adsSdk';
 
 export class FakeAd implements AdObject {
   loadCalls = 0;

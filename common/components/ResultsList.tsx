@@ -1,0 +1,80 @@
+// The frame both results views share: the title and the score line over a
+// virtualised list with one row per question, told apart by id.
+import { useCallback, type ComponentType } from 'react';
+import { FlatList, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { CONTENT_MAX_WIDTH } from '../theme/layout';
+
+export interface ResultRowProps {
+  item: QuestionRecord;
+  answer: string | undefined;
+}
+
+export function ResultsHeading({
+  title,
+  scoreLine,
+  color,
+  paddingTop,
+}: {
+  title: string;
+  scoreLine: string;
+  color: ColorValue;
+  paddingTop: number;
+}) {
+  return (
+    <View style={[styles.top, { paddingTop }]}>
+      <Text style={[styles.title, { color }]} role="heading">
+        {title}
+      </Text>
+      <Text style={[styles.score, { color }]}>{scoreLine}</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: QuestionRecord) => String(item.id);
+
+export function ResultsList({
+  questions,
+  answers,
+  Row,
+  initialNumToRender,
+}: {
+  questions: readonly QuestionRecord[];
+  answers: readonly (string | undefined)[];
+  Row: ComponentType<ResultRowProps>;
+  /** About one screenful; the rest follows in the next frames. */
+  initialNumToRender: number;
+}) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: QuestionRecord; index: number }) => (
+      <Row item={item} answer={answers[index]} />
+    ),
+    [answers, Row],
+  );
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={questions}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={initialNumToRender}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  title: { fontSize: 26, fontWeight: 'bold' },
+  score: { fontSize: 20, marginTop: 8 },
+  list: { flex: 1 },
+  listContent: {
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    gap: 10,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+});

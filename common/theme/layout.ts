@@ -1,0 +1,10 @@
+// Sizes shared by several views, in device-independent units.
+
+/** Question and results keep to a readable column on wide screens (tablets, desktop browsers). */
+export const CONTENT_MAX_WIDTH = 640;
+/** Where the QUIT pill sits over the content. */
+export const CORNER_INSET = 12;
+export const PILL_RADIUS = 999;
+export const CARD_RADIUS = 12;
+export const BUTTON_RADIUS = 10;
+export const PRESSED_OPACITY = 0.7;
