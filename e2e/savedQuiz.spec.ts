@@ -98,3 +98,39 @@ test('an answer followed at once by QUIT leaves no record', async ({ page }) => 
   await reopen(page);
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
 });
+
+test.describe('when the store cannot remove the record', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.removeItem = () => {
+        throw new Error('removal refused');
+      };
+    });
+  });
+
+  test('a quiz left with QUIT stays gone after a reload', async ({ page }) => {
+    await openToHome(page);
+    const quiz = await startQuiz(page, 25);
+    for (let i = 0; i < 3; i++) await answerQuestion(page, quiz, i, rightAnswer);
+    await page.getByRole('button', { name: 'QUIT' }).click();
+    await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+    await reopen(page);
+    await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+    await selectedCountIs(page, 25);
+    expect(await savedQuiz(page)).toBeNull();
+  });
+
+  test('results left with TAKE ANOTHER stay gone after a reload', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openToHome(page);
+    const quiz = await startQuiz(page, 25);
+    for (let i = 0; i < 25; i++) await answerQuestion(page, quiz, i, wrongAnswer);
+    await expect(page.getByText('Your Score 0/25')).toBeVisible();
+    await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+    await reopen(page);
+    await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+    // What is left reads as nothing stored: no warning, no error.
+    const recordLines = lines.filter((l) => /saved quiz|quiz state/.test(l.text));
+    expect(recordLines).toEqual([]);
+  });
+});

@@ -62,7 +62,8 @@ export async function openToHome(page: Page, options: OpenOptions = {}): Promise
 
 export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
-  return text === null ? null : (JSON.parse(text) as SavedQuiz);
+  // The empty text is what a removal that failed leaves: nothing stored.
+  return text === null || text === '' ? null : (JSON.parse(text) as SavedQuiz);
 }
 
 export async function startQuiz(page: Page, count: number): Promise<SavedQuiz> {

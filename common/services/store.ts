@@ -28,10 +28,25 @@ function enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** What a key holds after a removal that failed: the empty text, which reads as nothing stored. */
+export const REMOVED_VALUE = '';
+
+// A removal that fails would leave the old value to come back at the next
+// start (a quiz the player left, say), so it is overwritten instead, in the
+// same place in the queue. The caller still learns that the removal failed.
+async function removeOrBlank(key: string): Promise<void> {
+  try {
+    await backend.removeItem(key);
+  } catch (error) {
+    await backend.setItem(key, REMOVED_VALUE).catch(() => {});
+    throw error;
+  }
+}
+
 export const store = {
   getItem: (key: string) => enqueue(key, () => backend.getItem(key)),
   setItem: (key: string, value: string) => enqueue(key, () => backend.setItem(key, value)),
-  removeItem: (key: string) => enqueue(key, () => backend.removeItem(key)),
+  removeItem: (key: string) => enqueue(key, () => removeOrBlank(key)),
 };
 
 /** Swaps the underlying store (tests); null puts AsyncStorage back. */

@@ -5,6 +5,7 @@ import { debugLog } from '../../common/services/debugLog';
 import { store } from '../../common/services/store';
 import type { QuizState } from './quizController';
 import { QUIZ_STATE_KEY, serializeQuizState } from './quizRecord';
+import { type Answers, DEFAULT_COUNT, OPTION_COUNTS } from './quizRules';
 
 export function saveQuizState(state: QuizState): void {
   store.setItem(QUIZ_STATE_KEY, serializeQuizState(state)).catch((error: unknown) => {
@@ -22,47 +23,76 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * One stored question entry as the views can draw it. A damaged entry keeps
- * its position (so the answers stay aligned) with whatever can be read of it.
+ * A stored question entry the views can ask: a question text, four options
+ * that are non-blank texts, and a correct answer among them. Anything less
+ * would restore into a question with no buttons to press, or no way to score it.
  */
-function restoreQuestion(entry: unknown, position: number, seen: Set<number>): QuestionRecord {
-  const fields = isRecord(entry) ? entry : {};
-  const { id, question, options, correctAnswer, imageURL } = fields;
+type PlayableEntry = Record<string, unknown> & {
+  question: string;
+  options: string[];
+  correctAnswer: string;
+};
+
+function isPlayableQuestion(entry: unknown): entry is PlayableEntry {
+  if (!isRecord(entry)) return false;
+  const { question, options, correctAnswer } = entry;
+  return (
+    typeof question === 'string' &&
+    Array.isArray(options) &&
+    options.length === 4 &&
+    options.every((o) => typeof o === 'string' && o.trim() !== '') &&
+    typeof correctAnswer === 'string' &&
+    options.includes(correctAnswer)
+  );
+}
+
+function restoreQuestion(
+  entry: PlayableEntry,
+  position: number,
+  seen: Set<number>,
+): QuestionRecord {
+  const { id, question, options, correctAnswer, imageURL } = entry;
   // Rows are told apart by id, so a missing or repeated id gets one of its own.
   const usableId = typeof id === 'number' && Number.isSafeInteger(id) && !seen.has(id);
   const restoredId = usableId ? id : -(position + 1);
   seen.add(restoredId);
   return {
     id: restoredId,
-    question: typeof question === 'string' ? question : '',
-    options: Array.isArray(options)
-      ? options.filter((o): o is string => typeof o === 'string')
-      : [],
-    correctAnswer: typeof correctAnswer === 'string' ? correctAnswer : '',
+    question,
+    options: options.slice(),
+    correctAnswer,
     imageURL: typeof imageURL === 'string' ? imageURL : null,
   };
 }
 
+/** The first position without an answer; the last question when every one has one. */
+function firstUnanswered(answers: Answers, count: number): number {
+  for (let i = 0; i < count; i++) if (answers[i] === undefined) return i;
+  return count - 1;
+}
+
 /**
- * The state a stored record stands for, made safe to draw: every answer and
- * the index fit the question list, and the count equals its length.
+ * The state a stored record stands for, made safe to draw: every answer fits
+ * the question list, the position is never past the first unanswered
+ * question, and the count is the list's length (or, back on the selection, a
+ * count the selection offers).
  */
-function restoreQuizState(record: Record<string, unknown>, questions: unknown[]): QuizState {
+function restoreQuizState(record: Record<string, unknown>, questions: PlayableEntry[]): QuizState {
   const seen = new Set<number>();
   const restored = questions.map((entry, position) => restoreQuestion(entry, position, seen));
-  const { screen, answers, index } = record;
-  const restoredAnswers = Array.isArray(answers)
+  const { screen, answers, index, numQuestions } = record;
+  const restoredAnswers: Answers = Array.isArray(answers)
     ? Array.from(answers.slice(0, restored.length), (a) => (typeof a === 'string' ? a : undefined))
     : [];
-  const lastPosition = restored.length - 1;
-  const restoredIndex =
-    typeof index === 'number' && Number.isFinite(index)
-      ? Math.min(Math.max(Math.trunc(index), 0), lastPosition)
-      : 0;
+  const storedIndex =
+    typeof index === 'number' && Number.isFinite(index) ? Math.max(Math.trunc(index), 0) : 0;
+  const restoredIndex = Math.min(storedIndex, firstUnanswered(restoredAnswers, restored.length));
+  const onSelection = screen === 'selection';
+  const offered = OPTION_COUNTS.find((count) => count === numQuestions);
   return {
     // Anything but a text shows as the results, like any unknown mode.
     screen: typeof screen === 'string' ? screen : 'results',
-    numQuestions: restored.length,
+    numQuestions: onSelection ? (offered ?? DEFAULT_COUNT) : restored.length,
     answers: restoredAnswers,
     questions: restored,
     currentQuestionIndex: restoredIndex,
@@ -77,7 +107,12 @@ export async function loadQuizState(apply: (state: QuizState) => void): Promise<
     const value: unknown = JSON.parse(text);
     if (value === null) throw new Error('Saved quiz state is null');
     const questions = isRecord(value) ? value.questions : undefined;
-    if (isRecord(value) && Array.isArray(questions) && questions.length > 0) {
+    if (
+      isRecord(value) &&
+      Array.isArray(questions) &&
+      questions.length > 0 &&
+      questions.every(isPlayableQuestion)
+    ) {
       apply(restoreQuizState(value, questions));
       return;
     }

@@ -48,4 +48,18 @@ describe('the store', () => {
     await settle(backend);
     await expect(read).resolves.toBe('a');
   });
+
+  it('blanks a key whose removal fails, in its place among the other operations', async () => {
+    void store.setItem('k', 'a');
+    backend.failNext = 'remove';
+    const removal = store.removeItem('k');
+    void store.getItem('k').then((text) => expect(text).toBe(''));
+    await settle(backend);
+    await expect(removal).rejects.toThrow('store remove failed');
+    expect(backend.data.get('k')).toBe('');
+    // A write issued after the failed removal still wins.
+    void store.setItem('k', 'b');
+    await settle(backend);
+    expect(backend.data.get('k')).toBe('b');
+  });
 });

@@ -6,6 +6,7 @@ import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import type { QuizState } from '../quizController';
 import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
+import { OPTION_COUNTS } from '../quizRules';
 import { deleteQuizState, loadQuizState, saveQuizState } from '../savedQuiz';
 
 let backend: ManualBackend;
@@ -20,26 +21,26 @@ afterAll(() => setStoreBackend(null));
 const fixture: QuizState = {
   screen: 'quiz',
   numQuestions: 2,
-  answers: [undefined, 'It’s "b"'],
+  answers: ['It’s "b"', undefined],
   currentQuestionIndex: 1,
   questions: [
     {
       id: 7,
       question: 'What’s a\\b?',
-      options: ['a', 'b'],
-      correctAnswer: 'a',
+      options: ['It’s "b"', 'b', 'c', 'd'],
+      correctAnswer: 'b',
       imageURL: null,
     },
-    { id: 9, question: 'Q2', options: ['x', 'It’s "b"'], correctAnswer: 'x', imageURL: null },
+    { id: 9, question: 'Q2', options: ['w', 'x', 'y', 'z'], correctAnswer: 'x', imageURL: null },
   ],
 };
 
 describe('the record text', () => {
   it('is compact JSON with the fields in order, null for gaps and non-ASCII as it is', () => {
     expect(serializeQuizState(fixture)).toBe(
-      '{"screen":"quiz","numQuestions":2,"answers":[null,"It’s \\"b\\""],' +
-        '"questions":[{"id":7,"question":"What’s a\\\\b?","options":["a","b"],"correctAnswer":"a","imageURL":null},' +
-        '{"id":9,"question":"Q2","options":["x","It’s \\"b\\""],"correctAnswer":"x","imageURL":null}],' +
+      '{"screen":"quiz","numQuestions":2,"answers":["It’s \\"b\\"",null],' +
+        '"questions":[{"id":7,"question":"What’s a\\\\b?","options":["It’s \\"b\\"","b","c","d"],"correctAnswer":"b","imageURL":null},' +
+        '{"id":9,"question":"Q2","options":["w","x","y","z"],"correctAnswer":"x","imageURL":null}],' +
         '"index":1}',
     );
   });
@@ -70,7 +71,7 @@ const record = (over: object) =>
   JSON.stringify({ ...JSON.parse(serializeQuizState(fixture)), ...over });
 
 describe('loading the record', () => {
-  it.each([
+  it.each<[string, string | null, 'warn' | 'error' | null, 'kept' | 'deleted']>([
     ['nothing stored', null, null, 'kept'],
     ['an empty text', '', null, 'kept'],
     ['text that is not JSON', 'not json', 'error', 'deleted'],
@@ -80,6 +81,25 @@ describe('loading the record', () => {
     ['a number', '5', 'warn', 'deleted'],
     ['a text', '"text"', 'warn', 'deleted'],
     ['a record with no questions', record({ questions: [] }), 'warn', 'deleted'],
+    // A question that can't be asked or scored makes the whole record damaged.
+    ...[
+      null,
+      {},
+      [],
+      5,
+      { ...fixture.questions[0], options: [] },
+      { ...fixture.questions[0], options: null },
+      { ...fixture.questions[0], options: [1, 2, 3, 4] },
+      { ...fixture.questions[0], options: ['b', ' ', '', '\t'], correctAnswer: 'b' },
+      { ...fixture.questions[0], options: ['a', 'b', 'c'] },
+      { ...fixture.questions[0], correctAnswer: 'not an option' },
+      { ...fixture.questions[0], question: 5 },
+    ].map((entry): [string, string, 'warn', 'deleted'] => [
+      `a record with the question entry ${JSON.stringify(entry)}`,
+      record({ questions: [fixture.questions[1], entry] }),
+      'warn',
+      'deleted',
+    ]),
   ])('%s: no restore', async (_, stored, level, key) => {
     expect(await load(stored)).toBeNull();
     const lines = logLines();
@@ -128,27 +148,40 @@ describe('loading the record', () => {
 describe('a damaged record', () => {
   it.each([
     ['an index past the end', { index: 40 }, { currentQuestionIndex: 1 }],
+    [
+      'an index past the first unanswered question',
+      { answers: [], index: 1 },
+      { currentQuestionIndex: 0 },
+    ],
+    ['a huge index', { answers: ['a'], index: 1e308 }, { currentQuestionIndex: 1 }],
     ['a negative index', { index: -3 }, { currentQuestionIndex: 0 }],
     ['an index that is not a number', { index: '1' }, { currentQuestionIndex: 0 }],
     ['more answers than questions', { answers: ['a', 'b', 'c'] }, { answers: ['a', 'b'] }],
     ['answers of other types', { answers: [1, null, 'x'] }, { answers: [undefined, undefined] }],
     ['answers that are not a list', { answers: 'abc' }, { answers: [] }],
     ['a count that does not fit', { numQuestions: 100 }, { numQuestions: 2 }],
+    [
+      'a count the selection does not offer',
+      { screen: 'selection', numQuestions: 3 },
+      { numQuestions: 25 },
+    ],
+    [
+      'a count the selection offers',
+      { screen: 'selection', numQuestions: 75 },
+      { numQuestions: 75 },
+    ],
     ['a mode that is not a text', { screen: 3 }, { screen: 'results' }],
   ])('%s is made to fit', async (_, damage, expected) => {
     const restored = await load(record(damage));
     expect(restored).toMatchObject(expected);
   });
 
-  it('keeps the positions of broken question entries, with ids of their own', async () => {
+  it('gives a missing or repeated id one of its own, keeping the positions', async () => {
+    const [first, second] = fixture.questions;
     const restored = await load(
-      record({ questions: [null, { id: 9, question: 5, options: 'x' }, { id: 9 }] }),
+      record({ questions: [{ ...first, id: 'x' }, second, { ...second, id: 9 }] }),
     );
-    expect(restored?.questions).toEqual([
-      { id: -1, question: '', options: [], correctAnswer: '', imageURL: null },
-      { id: 9, question: '', options: [], correctAnswer: '', imageURL: null },
-      { id: -3, question: '', options: [], correctAnswer: '', imageURL: null },
-    ]);
+    expect(restored?.questions.map((q) => q.id)).toEqual([-1, 9, -3]);
   });
 
   const jsonText = fc.oneof(
@@ -162,6 +195,23 @@ describe('a damaged record', () => {
           questions: fc.oneof(
             fc.array(
               fc.oneof(
+                fc
+                  .tuple(
+                    fc.integer(),
+                    fc.string(),
+                    fc.uniqueArray(
+                      fc.string({ minLength: 1 }).filter((o) => o.trim() !== ''),
+                      { minLength: 4, maxLength: 4 },
+                    ),
+                    fc.nat(3),
+                  )
+                  .map(([id, question, options, k]) => ({
+                    id,
+                    question,
+                    options,
+                    correctAnswer: options[k],
+                    imageURL: null,
+                  })),
                 fc.record(
                   {
                     id: fc.oneof(fc.integer(), fc.jsonValue()),
@@ -198,16 +248,21 @@ describe('a damaged record', () => {
         const { questions, currentQuestionIndex, answers, numQuestions, screen } = restored;
         expect(typeof screen).toBe('string');
         expect(questions.length).toBeGreaterThan(0);
-        expect(numQuestions).toBe(questions.length);
+        if (screen === 'selection') expect(OPTION_COUNTS).toContain(numQuestions);
+        else expect(numQuestions).toBe(questions.length);
         expect(Number.isInteger(currentQuestionIndex)).toBe(true);
         expect(questions[currentQuestionIndex]).toBeDefined();
+        // Never past a question the player hasn't answered.
+        for (let i = 0; i < currentQuestionIndex; i++) expect(answers[i]).toBeDefined();
         expect(answers.length).toBeLessThanOrEqual(questions.length);
         for (const a of answers) expect(a === undefined || typeof a === 'string').toBe(true);
         expect(new Set(questions.map((q) => q.id)).size).toBe(questions.length);
         for (const q of questions) {
           expect(typeof q.question).toBe('string');
           expect(typeof q.correctAnswer).toBe('string');
-          expect(q.options.every((o) => typeof o === 'string')).toBe(true);
+          expect(q.options).toHaveLength(4);
+          expect(q.options.every((o) => typeof o === 'string' && o.trim() !== '')).toBe(true);
+          expect(q.options).toContain(q.correctAnswer);
         }
       }),
       { numRuns: 300 },
