@@ -1,16 +1,6 @@
 // What the benchmark shares with the app: the stored record's key and the
-// demo ad network's settings, read from the app's own TypeScript modules so
-// they are declared once. A small require hook compiles those modules.
-const fs = require('node:fs');
-const ts = require('typescript');
-
-require.extensions['.ts'] ??= (module, filename) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+// demo ad network's settings, read from the app's own modules.
+require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.ts');

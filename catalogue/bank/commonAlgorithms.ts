@@ -1,0 +1,263 @@
+import type { BankTopic } from './bankTopic';
+
+export const commonAlgorithms: BankTopic = {
+  name: 'Common algorithms',
+  questions: [
+    {
+      id: 18,
+      question: 'What does linear regression model?',
+      options: [
+        'The target as an intercept plus a weighted sum of features',
+        "The target as the average of its nearest neighbours' targets",
+        'The target through a chain of if-then splits on features',
+        'The log-odds of a class as a weighted sum of features',
+      ],
+      correctAnswer: 'The target as an intercept plus a weighted sum of features',
+      imageURL: null,
+    },
+    {
+      id: 19,
+      question: 'What shape is the decision boundary of a plain logistic regression classifier?',
+      options: [
+        'An S-shaped sigmoid curve',
+        'A straight line or hyperplane',
+        'A set of axis-aligned boxes',
+        'A polynomial curve of degree two',
+      ],
+      correctAnswer: 'A straight line or hyperplane',
+      imageURL: null,
+    },
+    {
+      id: 20,
+      question:
+        'Binary logistic regression turns its linear score into a probability with which function?',
+      options: [
+        'The sigmoid function',
+        'The ReLU function',
+        'The hyperbolic tangent',
+        'The step function',
+      ],
+      correctAnswer: 'The sigmoid function',
+      imageURL: null,
+    },
+    {
+      id: 21,
+      question: 'How does a decision tree make a prediction?',
+      options: [
+        'By averaging the labels of the nearest training points',
+        'By finding the hyperplane with the widest margin',
+        'By multiplying the likelihood of each feature',
+        'By following feature tests from the root to a leaf',
+      ],
+      correctAnswer: 'By following feature tests from the root to a leaf',
+      imageURL: null,
+    },
+    {
+      id: 22,
+      question: 'What does a random forest add to plain bagging of decision trees?',
+      options: [
+        'Each split considers a random subset of the features',
+        'Each tree is grown to a depth chosen at random',
+        'Each tree is trained on a different loss function',
+        'The trees vote with weights set by their training error',
+      ],
+      correctAnswer: 'Each split considers a random subset of the features',
+      imageURL: null,
+    },
+    {
+      id: 23,
+      question: 'How does gradient boosting build its ensemble?',
+      options: [
+        'All trees are trained independently and then averaged',
+        'Each tree fits the original targets on a new bootstrap sample',
+        'The weakest tree is dropped and regrown after each round',
+        'Each new tree fits the remaining errors of the ensemble',
+      ],
+      correctAnswer: 'Each new tree fits the remaining errors of the ensemble',
+      imageURL: null,
+    },
+    {
+      id: 24,
+      question: 'How does k-nearest neighbours classify a new point?',
+      options: [
+        'By assigning it to the nearest of k cluster centroids',
+        'By fitting a local linear model to its k closest points',
+        'By a majority vote among the k closest training points',
+        'By the class whose mean lies closest to the new point',
+      ],
+      correctAnswer: 'By a majority vote among the k closest training points',
+      imageURL: null,
+    },
+    {
+      id: 25,
+      question: 'Why is feature scaling important for k-nearest neighbours?',
+      options: [
+        'Large-range features would dominate the distances',
+        'Scaling lets the model fit its weights in fewer epochs',
+        'Scaling reduces the number of neighbours k that is needed',
+        'Scaling removes the outliers that mislead the vote',
+      ],
+      correctAnswer: 'Large-range features would dominate the distances',
+      imageURL: null,
+    },
+    {
+      id: 26,
+      question: 'What does a linear support vector machine look for?',
+      options: [
+        'The boundary that minimises the squared error',
+        'The boundary halfway between the two class means',
+        'The boundary that maximises the class likelihood',
+        'The separating boundary with the widest margin',
+      ],
+      correctAnswer: 'The separating boundary with the widest margin',
+      imageURL: null,
+    },
+    {
+      id: 27,
+      question: 'What lets a support vector machine (SVM) learn non-linear boundaries efficiently?',
+      options: [
+        'The kernel trick',
+        'Hinge loss',
+        'Slack variables',
+        'Sequential minimal optimisation (SMO)',
+      ],
+      correctAnswer: 'The kernel trick',
+      imageURL: null,
+    },
+    {
+      id: 28,
+      question: 'Which assumption gives naive Bayes its name?',
+      options: [
+        'Classes have equal prior probabilities',
+        'Each feature follows a normal distribution',
+        'Features are independent given the class',
+        'The classes can be separated by a straight line',
+      ],
+      correctAnswer: 'Features are independent given the class',
+      imageURL: null,
+    },
+    {
+      id: 29,
+      question: 'What is principal component analysis (PCA) mainly used for?',
+      options: [
+        'Reducing the number of dimensions of the data',
+        'Choosing which original features to keep',
+        'Grouping similar points into clusters',
+        'Balancing the classes of a labelled dataset',
+      ],
+      correctAnswer: 'Reducing the number of dimensions of the data',
+      imageURL: null,
+    },
+    {
+      id: 30,
+      question: 'What does ordinary least squares minimise?',
+      options: [
+        'The sum of absolute residuals',
+        'The largest absolute residual',
+        'The sum of squared residuals',
+        'The sum of squared weights',
+      ],
+      correctAnswer: 'The sum of squared residuals',
+      imageURL: null,
+    },
+    {
+      id: 31,
+      question: 'Which model is usually easiest for a person to read and explain?',
+      options: [
+        'A large random forest',
+        'A deep neural network',
+        'A gradient-boosted ensemble',
+        'A shallow decision tree',
+      ],
+      correctAnswer: 'A shallow decision tree',
+      imageURL: null,
+    },
+    {
+      id: 32,
+      question: 'What is bagging?',
+      options: [
+        'Training models in sequence on earlier residuals',
+        'Combining models with a learned meta-model',
+        'Averaging models trained on disjoint feature subsets',
+        'Averaging models trained on bootstrap samples',
+      ],
+      correctAnswer: 'Averaging models trained on bootstrap samples',
+      imageURL: null,
+    },
+    {
+      id: 33,
+      question: 'In a decision tree, what does Gini impurity measure?',
+      options: [
+        'How much a split reduces the training error',
+        'How mixed the classes are within a node',
+        'How unequal the node sizes are after a split',
+        'How deep the tree has grown at that node',
+      ],
+      correctAnswer: 'How mixed the classes are within a node',
+      imageURL: null,
+    },
+    {
+      id: 34,
+      question: 'What does the C parameter of a support vector machine control?',
+      options: [
+        'How strongly margin violations are penalised',
+        'The width of the radial basis function kernel',
+        'The number of support vectors it keeps',
+        'The degree of a polynomial kernel',
+      ],
+      correctAnswer: 'How strongly margin violations are penalised',
+      imageURL: null,
+    },
+    {
+      id: 35,
+      question: 'What does AdaBoost do after each round of training?',
+      options: [
+        'Removes the examples it got wrong from the data',
+        'Fits the next learner to the residual errors',
+        'Gives more weight to the examples it got right',
+        'Gives more weight to the examples it got wrong',
+      ],
+      correctAnswer: 'Gives more weight to the examples it got wrong',
+      imageURL: null,
+    },
+    {
+      id: 36,
+      question:
+        'Which classic classifier changes its weights only when it misclassifies a training example?',
+      options: [
+        'The perceptron',
+        'Logistic regression',
+        'A linear support vector machine',
+        'Naive Bayes',
+      ],
+      correctAnswer: 'The perceptron',
+      imageURL: null,
+    },
+    {
+      id: 37,
+      question:
+        'Two features in a linear regression are highly correlated. What is the usual effect?',
+      options: [
+        'Their coefficients become unstable and hard to read',
+        "The model's predictions shrink towards the mean",
+        'The training error rises well above its usual level',
+        'The residuals stop following a normal distribution',
+      ],
+      correctAnswer: 'Their coefficients become unstable and hard to read',
+      imageURL: null,
+    },
+    {
+      id: 38,
+      question:
+        "In linear regression, what does a feature's coefficient tell you, others held fixed?",
+      options: [
+        'The probability that the feature affects the target',
+        "The share of the target's variance the feature explains",
+        'The correlation between the feature and the target',
+        'The predicted change per unit rise in that feature',
+      ],
+      correctAnswer: 'The predicted change per unit rise in that feature',
+      imageURL: null,
+    },
+  ],
+};

@@ -1,0 +1,146 @@
+import type { BankTopic } from './bankTopic';
+
+export const frameworksAndApplications: BankTopic = {
+  name: 'Frameworks and applications',
+  questions: [
+    {
+      id: 233,
+      question: 'Which lab first developed PyTorch?',
+      options: [
+        'Facebook AI Research',
+        'Google Brain',
+        'Microsoft Research',
+        'Allen Institute for AI',
+      ],
+      correctAnswer: 'Facebook AI Research',
+      imageURL: null,
+    },
+    {
+      id: 234,
+      question: 'What is Keras?',
+      options: [
+        'A compiler that turns models into GPU kernels',
+        'A library for automatic differentiation on NumPy',
+        'A service for tracking training experiments',
+        'A high-level API for building neural networks',
+      ],
+      correctAnswer: 'A high-level API for building neural networks',
+      imageURL: null,
+    },
+    {
+      id: 235,
+      question: 'What is ONNX?',
+      options: [
+        'A cloud service for labelling training data',
+        'A benchmark suite for comparing model speed',
+        'An open format for moving models between tools',
+        'A server for hosting models behind an API',
+      ],
+      correctAnswer: 'An open format for moving models between tools',
+      imageURL: null,
+    },
+    {
+      id: 236,
+      question: 'What does jax.jit do to a function?',
+      options: [
+        'Vectorises it over a leading batch dimension',
+        'Compiles it with XLA so it runs faster',
+        'Returns its gradient function',
+        'Runs it in parallel across devices',
+      ],
+      correctAnswer: 'Compiles it with XLA so it runs faster',
+      imageURL: null,
+    },
+    {
+      id: 237,
+      question: 'Which PyTorch call clears the gradients left from the previous step?',
+      options: [
+        'optimizer.zero_grad()',
+        'torch.no_grad()',
+        'loss.backward()',
+        'torch.cuda.empty_cache()',
+      ],
+      correctAnswer: 'optimizer.zero_grad()',
+      imageURL: null,
+    },
+    {
+      id: 238,
+      question: 'What does calling model.eval() change in PyTorch?',
+      options: [
+        'Gradient tracking is turned off for its tensors',
+        'The weights are locked against optimiser updates',
+        'Dropout and batch norm switch to inference mode',
+        'The model weights are saved to a file',
+      ],
+      correctAnswer: 'Dropout and batch norm switch to inference mode',
+      imageURL: null,
+    },
+    {
+      id: 239,
+      question: 'In Keras, which method trains a compiled model on data?',
+      options: ['model.train()', 'model.evaluate()', 'model.fit()', 'model.run()'],
+      correctAnswer: 'model.fit()',
+      imageURL: null,
+    },
+    {
+      id: 240,
+      question: 'Which vision task draws a box around each object and labels it?',
+      options: [
+        'Image classification',
+        'Semantic segmentation',
+        'Object detection',
+        'Image captioning',
+      ],
+      correctAnswer: 'Object detection',
+      imageURL: null,
+    },
+    {
+      id: 241,
+      question: 'In semantic segmentation, what is given a class label?',
+      options: [
+        "Each object's bounding box",
+        'Every pixel of the image',
+        'The image as a whole',
+        'A few key points on each object',
+      ],
+      correctAnswer: 'Every pixel of the image',
+      imageURL: null,
+    },
+    {
+      id: 242,
+      question: 'Which NLP task labels a product review as positive or negative?',
+      options: [
+        'Sentiment analysis',
+        'Named entity recognition',
+        'Machine translation',
+        'Text summarisation',
+      ],
+      correctAnswer: 'Sentiment analysis',
+      imageURL: null,
+    },
+    {
+      id: 243,
+      question: 'What does automatic speech recognition produce from audio?',
+      options: [
+        'A cleaned, denoised copy of the audio',
+        'A label naming who is speaking',
+        'A text transcript of the speech',
+        'A spoken translation into another language',
+      ],
+      correctAnswer: 'A text transcript of the speech',
+      imageURL: null,
+    },
+    {
+      id: 244,
+      question: 'What does collaborative filtering use to make recommendations?',
+      options: [
+        'Features describing the content of each item',
+        'The overall popularity of each item',
+        'Patterns in the preferences of many users',
+        'The age and location of each user',
+      ],
+      correctAnswer: 'Patterns in the preferences of many users',
+      imageURL: null,
+    },
+  ],
+};

@@ -1,0 +1,196 @@
+import type { BankTopic } from './bankTopic';
+
+export const missingAndImbalancedData: BankTopic = {
+  name: 'Missing and imbalanced data',
+  questions: [
+    {
+      id: 123,
+      question: 'Which case is missing at random (MAR) but not missing completely at random?',
+      options: [
+        'A lab machine loses samples by pure chance',
+        'Patients with high readings skip that very test',
+        'Each patient has the same 5% chance of a gap',
+        'Older patients skip a test more; age is recorded',
+      ],
+      correctAnswer: 'Older patients skip a test more; age is recorded',
+      imageURL: null,
+    },
+    {
+      id: 124,
+      question:
+        'People with high incomes often skip the income question. What type of missingness is this?',
+      options: [
+        'Missing completely at random',
+        'Missing not at random',
+        'Missing at random',
+        'Missing by design',
+      ],
+      correctAnswer: 'Missing not at random',
+      imageURL: null,
+    },
+    {
+      id: 125,
+      question: 'Which simple imputation suits a categorical feature?',
+      options: [
+        'The mean of its integer category codes',
+        'The median of its integer category codes',
+        'A linear interpolation of the codes',
+        'The most frequent category (mode)',
+      ],
+      correctAnswer: 'The most frequent category (mode)',
+      imageURL: null,
+    },
+    {
+      id: 126,
+      question: 'What is a drawback of mean imputation for a numeric feature?',
+      options: [
+        'It shrinks the variance of the feature',
+        'It changes the mean of the feature',
+        'It drops the rows that had gaps',
+        'It raises the variance of the feature',
+      ],
+      correctAnswer: 'It shrinks the variance of the feature',
+      imageURL: null,
+    },
+    {
+      id: 127,
+      question: 'How does k-nearest neighbours (k-NN) imputation fill a missing value?',
+      options: [
+        'With the overall mean of the column',
+        'From the values of the most similar rows',
+        'With a random value drawn from the column',
+        'With the value of the previous row',
+      ],
+      correctAnswer: 'From the values of the most similar rows',
+      imageURL: null,
+    },
+    {
+      id: 128,
+      question: 'What does listwise deletion do with missing data?',
+      options: [
+        'Drops every column that has a missing value',
+        'Drops every row that has a missing value',
+        'Fills each gap with the column mean',
+        'Uses each row for the pairs of values it has',
+      ],
+      correctAnswer: 'Drops every row that has a missing value',
+      imageURL: null,
+    },
+    {
+      id: 129,
+      question: 'Why add a missing-value indicator column when imputing?',
+      options: [
+        'So the imputer can skip that column later',
+        'So the imputed values keep their variance',
+        'So the model can use the fact it was missing',
+        'So that fewer rows need to be imputed',
+      ],
+      correctAnswer: 'So the model can use the fact it was missing',
+      imageURL: null,
+    },
+    {
+      id: 130,
+      question: 'How does iterative imputation, as in MICE, fill each feature?',
+      options: [
+        'By copying its first non-missing value',
+        'By averaging the other columns of its row',
+        'By modelling it from the other features',
+        'By deleting its incomplete rows in turn',
+      ],
+      correctAnswer: 'By modelling it from the other features',
+      imageURL: null,
+    },
+    {
+      id: 131,
+      question: 'Where does SMOTE place a new synthetic minority sample?',
+      options: [
+        'Between a minority sample and a minority neighbour',
+        'Between a minority sample and a majority neighbour',
+        'At the position of a random minority sample',
+        'At the mean of the minority class plus noise',
+      ],
+      correctAnswer: 'Between a minority sample and a minority neighbour',
+      imageURL: null,
+    },
+    {
+      id: 132,
+      question: 'What is the main risk of random oversampling by duplication?',
+      options: [
+        'Biasing the model towards the majority class',
+        'Underfitting the minority class boundary',
+        'Blurring the boundary with synthetic points',
+        'Overfitting to repeated minority samples',
+      ],
+      correctAnswer: 'Overfitting to repeated minority samples',
+      imageURL: null,
+    },
+    {
+      id: 133,
+      question: 'What is the main drawback of random undersampling?',
+      options: [
+        'It creates exact duplicates of minority rows',
+        'It discards possibly useful majority data',
+        'It makes training take much longer',
+        'It adds noisy synthetic samples',
+      ],
+      correctAnswer: 'It discards possibly useful majority data',
+      imageURL: null,
+    },
+    {
+      id: 134,
+      question: 'When should resampling such as SMOTE be applied?',
+      options: [
+        'To the whole dataset, before splitting',
+        'To the training data, after splitting',
+        'To the test data, after splitting',
+        'To training and test data, after splitting',
+      ],
+      correctAnswer: 'To the training data, after splitting',
+      imageURL: null,
+    },
+    {
+      id: 135,
+      question: 'Used against imbalance, what do class weights do to the loss?',
+      options: [
+        'Errors on common classes add more to the loss',
+        'Errors on rare classes add more to the loss',
+        'Errors on rare classes are left out of it',
+        'Each error adds the same amount to the loss',
+      ],
+      correctAnswer: 'Errors on rare classes add more to the loss',
+      imageURL: null,
+    },
+    {
+      id: 136,
+      question:
+        'With 2% positives, roughly what area under the precision-recall curve does random scoring get?',
+      options: ['About 0.02', 'About 0.5', 'About 0.98', 'About 0.25'],
+      correctAnswer: 'About 0.02',
+      imageURL: null,
+    },
+    {
+      id: 137,
+      question: 'What does balanced accuracy average?',
+      options: [
+        'The precision of each class',
+        'The F1 of each class',
+        'The recall of each class',
+        'The accuracy of each fold',
+      ],
+      correctAnswer: 'The recall of each class',
+      imageURL: null,
+    },
+    {
+      id: 138,
+      question: 'What is a Tomek link in imbalanced data?',
+      options: [
+        'Two mutual nearest neighbours of opposite classes',
+        'Two mutual nearest neighbours of the same class',
+        'Two exact duplicate points within one class',
+        'A minority point with no minority neighbours nearby',
+      ],
+      correctAnswer: 'Two mutual nearest neighbours of opposite classes',
+      imageURL: null,
+    },
+  ],
+};

@@ -1,0 +1,171 @@
+import type { BankTopic } from './bankTopic';
+
+export const modernDeepLearning: BankTopic = {
+  name: 'Modern deep learning',
+  questions: [
+    {
+      id: 287,
+      question: 'How does the compute cost of standard self-attention grow with sequence length?',
+      options: ['Linearly', 'Quadratically', 'Log-linearly', 'Exponentially'],
+      correctAnswer: 'Quadratically',
+      imageURL: null,
+    },
+    {
+      id: 288,
+      question: 'What do rotary position embeddings (RoPE) do to query and key vectors?',
+      options: [
+        'Add a learned vector for each position',
+        'Rotate them by angles that depend on position',
+        "Scale them down by the token's position",
+        'Mask those at later positions in the sequence',
+      ],
+      correctAnswer: 'Rotate them by angles that depend on position',
+      imageURL: null,
+    },
+    {
+      id: 289,
+      question: 'How does byte-pair encoding (BPE) build its subword vocabulary?',
+      options: [
+        'By splitting each word at its syllable boundaries',
+        'By keeping the most frequent whole words',
+        'By clustering word embeddings into groups',
+        'By merging the most frequent adjacent pairs',
+      ],
+      correctAnswer: 'By merging the most frequent adjacent pairs',
+      imageURL: null,
+    },
+    {
+      id: 290,
+      question: 'What objective is a GPT-style language model pre-trained on?',
+      options: [
+        'Predicting each next token from the ones before',
+        'Predicting masked tokens from both sides',
+        'Telling whether one sentence follows another',
+        'Telling real tokens from plausible replacements',
+      ],
+      correctAnswer: 'Predicting each next token from the ones before',
+      imageURL: null,
+    },
+    {
+      id: 291,
+      question: 'What is instruction tuning of a pre-trained language model?',
+      options: [
+        'Fine-tuning on prompts paired with good responses',
+        'Continuing pre-training on more raw web text',
+        'Adding worked examples to the prompt at inference',
+        'Training the embedding layer alone on new tasks',
+      ],
+      correctAnswer: 'Fine-tuning on prompts paired with good responses',
+      imageURL: null,
+    },
+    {
+      id: 292,
+      question:
+        'In RLHF (reinforcement learning from human feedback), what is the reward model trained on?',
+      options: [
+        'Next-token prediction on web text',
+        'Reference answers written by experts',
+        'Human preferences between model responses',
+        'Scores from automatic metrics such as BLEU',
+      ],
+      correctAnswer: 'Human preferences between model responses',
+      imageURL: null,
+    },
+    {
+      id: 293,
+      question: 'What does LoRA train when fine-tuning a large model?',
+      options: [
+        'A new output layer on top of the frozen model',
+        'Every weight of the model, at a lower learning rate',
+        'Small low-rank matrices added to frozen weights',
+        'The bias terms of each layer, weights frozen',
+      ],
+      correctAnswer: 'Small low-rank matrices added to frozen weights',
+      imageURL: null,
+    },
+    {
+      id: 294,
+      question: "In retrieval-augmented generation (RAG), what is added to the model's prompt?",
+      options: [
+        'Answers the model gave earlier in the conversation',
+        "A summary of the model's training data",
+        "Labelled examples from the model's fine-tuning set",
+        'Relevant passages fetched from an external source',
+      ],
+      correctAnswer: 'Relevant passages fetched from an external source',
+      imageURL: null,
+    },
+    {
+      id: 295,
+      question: 'What is hallucination in a large language model?',
+      options: [
+        'Repeating the same phrase over and over',
+        'Fluent output that is false or unsupported',
+        'Refusing to answer a harmless request',
+        'Copying training text word for word',
+      ],
+      correctAnswer: 'Fluent output that is false or unsupported',
+      imageURL: null,
+    },
+    {
+      id: 296,
+      question: "How can benchmark contamination inflate a language model's score?",
+      options: [
+        "The benchmark's labels contain errors",
+        'The test set was too small to be reliable',
+        'Its decoding temperature was set to zero',
+        'Test items appeared in its training data',
+      ],
+      correctAnswer: 'Test items appeared in its training data',
+      imageURL: null,
+    },
+    {
+      id: 297,
+      question: 'What does a denoising diffusion model learn to do?',
+      options: [
+        'Undo a gradual noising process step by step',
+        'Fool a discriminator into accepting samples',
+        'Map data to a compact code and back',
+        'Predict each pixel from the ones before it',
+      ],
+      correctAnswer: 'Undo a gradual noising process step by step',
+      imageURL: null,
+    },
+    {
+      id: 298,
+      question: 'What does post-training quantisation to 8-bit integers mainly reduce?',
+      options: [
+        'The number of parameters in the model',
+        'Memory and compute per prediction',
+        'The training data the model needs',
+        'The risk of overfitting the training data',
+      ],
+      correctAnswer: 'Memory and compute per prediction',
+      imageURL: null,
+    },
+    {
+      id: 299,
+      question: 'What does magnitude pruning remove from a trained network?',
+      options: [
+        'Weights with the largest gradients in training',
+        'Weights with the smallest absolute values',
+        'Units with the largest activations',
+        'Training examples with the lowest loss',
+      ],
+      correctAnswer: 'Weights with the smallest absolute values',
+      imageURL: null,
+    },
+    {
+      id: 300,
+      question: 'In knowledge distillation, what does the student model learn to match?',
+      options: [
+        "The teacher's weights, layer by layer",
+        'The hard labels of a larger dataset',
+        "The teacher's softened output probabilities",
+        'The gradients the teacher computed in training',
+      ],
+      correctAnswer: "The teacher's softened output probabilities",
+      imageURL: null,
+    },
+  ],
+};

@@ -1,0 +1,201 @@
+import type { BankTopic } from './bankTopic';
+
+export const neuralNetworkArchitectures: BankTopic = {
+  name: 'Neural network architectures',
+  questions: [
+    {
+      id: 171,
+      question: 'What does the abbreviation MLP stand for?',
+      options: [
+        'Maximum likelihood predictor',
+        'Multilevel linear predictor',
+        'Mean loss projection',
+        'Multilayer perceptron',
+      ],
+      correctAnswer: 'Multilayer perceptron',
+      imageURL: null,
+    },
+    {
+      id: 172,
+      question: 'Which architecture is best known for grid-like data such as images?',
+      options: [
+        'Recurrent neural network',
+        'Graph neural network',
+        'Convolutional neural network',
+        'Restricted Boltzmann machine',
+      ],
+      correctAnswer: 'Convolutional neural network',
+      imageURL: null,
+    },
+    {
+      id: 173,
+      question: 'What gives a recurrent neural network its memory of earlier inputs?',
+      options: [
+        'A fixed table of positional encodings per step',
+        'A pooling layer applied after each time step',
+        'A hidden state passed on to the next time step',
+        'Weights that are re-initialised at each step',
+      ],
+      correctAnswer: 'A hidden state passed on to the next time step',
+      imageURL: null,
+    },
+    {
+      id: 174,
+      question: 'Which difficulty were LSTM networks designed to ease?',
+      options: [
+        'Overfitting on small labelled datasets',
+        'High memory use on long input sequences',
+        'Vanishing gradients over long sequences',
+        'Poor scaling of training across GPUs',
+      ],
+      correctAnswer: 'Vanishing gradients over long sequences',
+      imageURL: null,
+    },
+    {
+      id: 175,
+      question: 'Which gates does a standard LSTM cell have?',
+      options: [
+        'Input, forget and output gates',
+        'Input, reset and output gates',
+        'Forget, update and attention gates',
+        'Query, key and value gates',
+      ],
+      correctAnswer: 'Input, forget and output gates',
+      imageURL: null,
+    },
+    {
+      id: 176,
+      question: 'How does a GRU cell differ from an LSTM cell?',
+      options: [
+        'It has more gates and two separate cell states',
+        'It adds a peephole from the cell to each gate',
+        'It replaces its gates with one attention layer',
+        'It has fewer gates and no separate cell state',
+      ],
+      correctAnswer: 'It has fewer gates and no separate cell state',
+      imageURL: null,
+    },
+    {
+      id: 177,
+      question: 'What does multi-head attention add over a single attention head?',
+      options: [
+        'Heads vote, and the output of the winning head is kept',
+        'Several heads attend in parallel in learned subspaces',
+        'Each head reads its own fixed chunk of the sequence',
+        'Each head serves a different layer of the network',
+      ],
+      correctAnswer: 'Several heads attend in parallel in learned subspaces',
+      imageURL: null,
+    },
+    {
+      id: 178,
+      question: 'What is a basic autoencoder trained to do?',
+      options: [
+        'Reconstruct its input from a compressed code',
+        'Predict a class label from a compressed code',
+        'Sort its inputs into a few learned clusters',
+        'Predict the next element of its input sequence',
+      ],
+      correctAnswer: 'Reconstruct its input from a compressed code',
+      imageURL: null,
+    },
+    {
+      id: 179,
+      question: 'How does a graph neural network layer update the representation of a node?',
+      options: [
+        'By reading the nodes in a fixed order, like an RNN',
+        'By pooling the features of the whole graph at once',
+        'By aggregating features from its neighbours',
+        'By re-embedding it from its node id alone',
+      ],
+      correctAnswer: 'By aggregating features from its neighbours',
+      imageURL: null,
+    },
+    {
+      id: 180,
+      question:
+        'In an encoder-decoder transformer, where do cross-attention keys and values come from?',
+      options: [
+        "The decoder's own previous layer",
+        'The positional encoding table',
+        'The output of the encoder',
+        'The final softmax over the vocabulary',
+      ],
+      correctAnswer: 'The output of the encoder',
+      imageURL: null,
+    },
+    {
+      id: 181,
+      question: 'What does the generator of a GAN usually take as its input?',
+      options: [
+        'A real sample that it must reconstruct',
+        'Random noise from a simple distribution',
+        "The discriminator's scores on real data",
+        "An encoder's code for a real sample",
+      ],
+      correctAnswer: 'Random noise from a simple distribution',
+      imageURL: null,
+    },
+    {
+      id: 182,
+      question: 'In a GAN, what does the discriminator learn to do?',
+      options: [
+        'Tell real samples apart from generated ones',
+        'Map generated samples back to their noise',
+        'Compress real samples into a latent code',
+        'Measure how diverse each generated batch is',
+      ],
+      correctAnswer: 'Tell real samples apart from generated ones',
+      imageURL: null,
+    },
+    {
+      id: 183,
+      question: 'What is mode collapse in a GAN?',
+      options: [
+        "The discriminator's loss falls to zero early on",
+        'Generated samples lack variety, covering few modes',
+        "The generator's gradients explode during training",
+        'The discriminator ignores the latent code',
+      ],
+      correctAnswer: 'Generated samples lack variety, covering few modes',
+      imageURL: null,
+    },
+    {
+      id: 184,
+      question:
+        'In a transformer decoder, what does the causal mask stop each position from doing?',
+      options: [
+        'Attending to positions that come before it',
+        'Attending to positions that come after it',
+        'Attending to itself in the same layer',
+        'Attending to padding tokens in the batch',
+      ],
+      correctAnswer: 'Attending to positions that come after it',
+      imageURL: null,
+    },
+    {
+      id: 185,
+      question: 'What does the encoder of a variational autoencoder output for each input?',
+      options: [
+        'A single fixed point in the latent space',
+        'A lower-resolution reconstruction of the input',
+        'The mean and variance of a latent distribution',
+        'A weight for each of several fixed prototypes',
+      ],
+      correctAnswer: 'The mean and variance of a latent distribution',
+      imageURL: null,
+    },
+    {
+      id: 186,
+      question: 'What does a residual connection in a ResNet block do?',
+      options: [
+        'Drops random units of the block in training',
+        'Feeds the output back in as the next input',
+        'Adds the input of the block to its output',
+        "Concatenates the block's input to its output",
+      ],
+      correctAnswer: 'Adds the input of the block to its output',
+      imageURL: null,
+    },
+  ],
+};

@@ -1,0 +1,183 @@
+import type { BankTopic } from './bankTopic';
+
+export const optimisers: BankTopic = {
+  name: 'Optimisers',
+  questions: [
+    {
+      id: 203,
+      question: 'Why is stochastic gradient descent called stochastic?',
+      options: [
+        'It adds random noise to each weight update',
+        'Its gradients come from random subsets of data',
+        'It starts each run from randomly initialised weights',
+        'It picks a random learning rate at each step',
+      ],
+      correctAnswer: 'Its gradients come from random subsets of data',
+      imageURL: null,
+    },
+    {
+      id: 204,
+      question: 'In gradient descent, in which direction are the weights moved?',
+      options: [
+        'Along the gradient of the loss',
+        'Against the gradient of the loss',
+        'At right angles to the gradient',
+        'Towards the origin of weight space',
+      ],
+      correctAnswer: 'Against the gradient of the loss',
+      imageURL: null,
+    },
+    {
+      id: 205,
+      question: 'What can happen when the learning rate is far too large?',
+      options: [
+        'The loss falls smoothly but slowly',
+        'The loss oscillates or diverges',
+        'The model overfits the training data',
+        'The weights settle into a sharp minimum',
+      ],
+      correctAnswer: 'The loss oscillates or diverges',
+      imageURL: null,
+    },
+    {
+      id: 206,
+      question: 'What does momentum add to plain SGD?',
+      options: [
+        'A decaying average of past gradients',
+        'A penalty on the size of the weights',
+        'A per-parameter step size from past gradients',
+        'A decaying learning rate over epochs',
+      ],
+      correctAnswer: 'A decaying average of past gradients',
+      imageURL: null,
+    },
+    {
+      id: 207,
+      question:
+        'With a momentum coefficient of 0.9, roughly how many recent gradients dominate the velocity?',
+      options: ['About 2', 'About 10', 'About 90', 'About 100'],
+      correctAnswer: 'About 10',
+      imageURL: null,
+    },
+    {
+      id: 208,
+      question: 'Which two ideas does the Adam optimiser combine?',
+      options: [
+        'Newton steps and a backtracking line search',
+        'Weight decay and a cosine learning rate schedule',
+        'Momentum and per-parameter adaptive step sizes',
+        'Nesterov look-ahead and gradient clipping',
+      ],
+      correctAnswer: 'Momentum and per-parameter adaptive step sizes',
+      imageURL: null,
+    },
+    {
+      id: 209,
+      question: 'Which weakness of Adagrad does RMSprop address?',
+      options: [
+        'Its step sizes are the same for every parameter',
+        'It needs the full dataset for each step',
+        'Its steps shrink towards zero over long runs',
+        'It keeps no memory of earlier gradients',
+      ],
+      correctAnswer: 'Its steps shrink towards zero over long runs',
+      imageURL: null,
+    },
+    {
+      id: 210,
+      question: 'How does AdamW differ from Adam with an L2 penalty added to the loss?',
+      options: [
+        'Weight decay is decoupled from the adaptive step',
+        'It drops the second-moment estimate to save memory',
+        'It adds a learning rate warm-up over early steps',
+        'It clips each weight to a fixed range',
+      ],
+      correctAnswer: 'Weight decay is decoupled from the adaptive step',
+      imageURL: null,
+    },
+    {
+      id: 211,
+      question: 'Why does Adam apply bias correction to its moment estimates?',
+      options: [
+        'The averages start at zero and read too low early',
+        'The averages lag behind and read too high late',
+        'The bias terms would otherwise get no updates',
+        'The step sizes would grow without bound late on',
+      ],
+      correctAnswer: 'The averages start at zero and read too low early',
+      imageURL: null,
+    },
+    {
+      id: 212,
+      question: 'Why is the learning rate often lowered late in training?',
+      options: [
+        'Smaller steps let the weights escape sharp minima',
+        'Gradients grow late in training and need damping',
+        'Later batches hold harder examples to learn from',
+        'Smaller steps let the weights settle near a minimum',
+      ],
+      correctAnswer: 'Smaller steps let the weights settle near a minimum',
+      imageURL: null,
+    },
+    {
+      id: 213,
+      question: 'What does step decay do to the learning rate?',
+      options: [
+        'Lowers it a little after every mini-batch',
+        'Resets it to its start value every few epochs',
+        'Cuts it by a fixed factor every few epochs',
+        'Raises it by a fixed step each epoch',
+      ],
+      correctAnswer: 'Cuts it by a fixed factor every few epochs',
+      imageURL: null,
+    },
+    {
+      id: 214,
+      question: 'What is learning rate warm-up?',
+      options: [
+        'Starting large and lowering it over the first steps',
+        'Training a few epochs on a small subset first',
+        'Starting small and raising it over the first steps',
+        'Raising it whenever the loss plateaus',
+      ],
+      correctAnswer: 'Starting small and raising it over the first steps',
+      imageURL: null,
+    },
+    {
+      id: 215,
+      question: 'How does cosine annealing change the learning rate?',
+      options: [
+        'Lowers it in sudden drops every few epochs',
+        'Lowers it by a constant amount each step',
+        'Raises and lowers it in a repeating triangle',
+        'Lowers it smoothly, slow at the start and end',
+      ],
+      correctAnswer: 'Lowers it smoothly, slow at the start and end',
+      imageURL: null,
+    },
+    {
+      id: 216,
+      question: 'What does full-batch gradient descent use for each update?',
+      options: [
+        'A single random example',
+        'A random mini-batch',
+        'The examples with the largest loss',
+        'The whole training set',
+      ],
+      correctAnswer: 'The whole training set',
+      imageURL: null,
+    },
+    {
+      id: 217,
+      question: 'How does Nesterov momentum differ from classical momentum?',
+      options: [
+        'It takes the gradient at the looked-ahead point',
+        'It takes the gradient at a random nearby point',
+        'It resets the velocity to zero every epoch',
+        'It scales each step by past squared gradients',
+      ],
+      correctAnswer: 'It takes the gradient at the looked-ahead point',
+      imageURL: null,
+    },
+  ],
+};

@@ -1,0 +1,211 @@
+import type { BankTopic } from './bankTopic';
+
+export const preprocessingAndFeatureEngineering: BankTopic = {
+  name: 'Preprocessing and feature engineering',
+  questions: [
+    {
+      id: 105,
+      question: 'What does standardisation (z-score scaling) do to a feature?',
+      options: [
+        'Gives it mean 0 and standard deviation 1',
+        'Reshapes its distribution into a Gaussian',
+        'Replaces each of its values by its rank',
+        'Divides each of its values by its maximum',
+      ],
+      correctAnswer: 'Gives it mean 0 and standard deviation 1',
+      imageURL: null,
+    },
+    {
+      id: 106,
+      question: 'With default settings, min-max scaling maps a feature into which range?',
+      options: ['-1 to 1', '0 to 100', '-3 to 3', '0 to 1'],
+      correctAnswer: '0 to 1',
+      imageURL: null,
+    },
+    {
+      id: 107,
+      question: 'Why is one-hot encoding used for a nominal feature such as colour?',
+      options: [
+        'It keeps the number of columns in the data low',
+        'It avoids implying an order between categories',
+        'It lets a single weight cover the colours',
+        'It keeps similar colours close in feature space',
+      ],
+      correctAnswer: 'It avoids implying an order between categories',
+      imageURL: null,
+    },
+    {
+      id: 108,
+      question:
+        'One-hot encoding a feature with 5 categories, no column dropped, gives how many columns?',
+      options: ['5', '4', '3', '25'],
+      correctAnswer: '5',
+      imageURL: null,
+    },
+    {
+      id: 109,
+      question: 'Which model is least affected by feature scaling?',
+      options: ['k-nearest neighbours', 'Kernel SVM', 'Ridge regression', 'Decision tree'],
+      correctAnswer: 'Decision tree',
+      imageURL: null,
+    },
+    {
+      id: 110,
+      question: 'Which words get a high TF-IDF weight in a document?',
+      options: [
+        'Words frequent in it and across the corpus',
+        'Words rare in it and rare in the corpus',
+        'Words frequent in it but rare in the corpus',
+        'Words rare in it but common in the corpus',
+      ],
+      correctAnswer: 'Words frequent in it but rare in the corpus',
+      imageURL: null,
+    },
+    {
+      id: 111,
+      question: 'What does a bag-of-words representation of text ignore?',
+      options: [
+        'How often each word occurs',
+        'Which words the text contains',
+        'The vocabulary of the corpus',
+        'The order the words appear in',
+      ],
+      correctAnswer: 'The order the words appear in',
+      imageURL: null,
+    },
+    {
+      id: 112,
+      question: 'What is a feature cross?',
+      options: [
+        'A new feature made by combining two or more',
+        'A pair of features that are highly correlated',
+        'A feature checked for drift across data splits',
+        'A check of one feature across validation folds',
+      ],
+      correctAnswer: 'A new feature made by combining two or more',
+      imageURL: null,
+    },
+    {
+      id: 113,
+      question: 'What does binning a continuous feature such as age mean?',
+      options: [
+        'Deleting values outside a normal range',
+        'Scaling its values to unit variance',
+        'Grouping its values into intervals',
+        'Replacing each value by its rank',
+      ],
+      correctAnswer: 'Grouping its values into intervals',
+      imageURL: null,
+    },
+    {
+      id: 114,
+      question: 'Target (mean) encoding replaces each category with what?',
+      options: [
+        'The mean target value for that category',
+        'The number of rows in that category',
+        'An integer code assigned to that category',
+        'A binary column for each of the categories',
+      ],
+      correctAnswer: 'The mean target value for that category',
+      imageURL: null,
+    },
+    {
+      id: 115,
+      question:
+        'What is the main risk of target encoding computed on the same rows the model trains on?',
+      options: [
+        'Losing the order of numeric features',
+        'Creating thousands of sparse columns',
+        'Making tree models unable to split',
+        'Leaking the target into the features',
+      ],
+      correctAnswer: 'Leaking the target into the features',
+      imageURL: null,
+    },
+    {
+      id: 116,
+      question:
+        'Which transform often helps a strongly right-skewed positive feature such as income?',
+      options: [
+        'Squaring each value',
+        'Taking the logarithm',
+        'Standardising to z-scores',
+        'Min-max scaling',
+      ],
+      correctAnswer: 'Taking the logarithm',
+      imageURL: null,
+    },
+    {
+      id: 117,
+      question: 'Which scaling method is most robust to outliers?',
+      options: [
+        'Min-max scaling using the observed extremes',
+        'Dividing each value by the largest absolute value',
+        'Standard (z-score) scaling',
+        'Median centring and interquartile range scaling',
+      ],
+      correctAnswer: 'Median centring and interquartile range scaling',
+      imageURL: null,
+    },
+    {
+      id: 118,
+      question: "On which data should a scaler's parameters be computed?",
+      options: [
+        'The test split alone',
+        'Training and test splits together',
+        'Each incoming batch at prediction time',
+        'The training split alone',
+      ],
+      correctAnswer: 'The training split alone',
+      imageURL: null,
+    },
+    {
+      id: 119,
+      question: 'Which step usually suits a raw timestamp column in a tabular model?',
+      options: [
+        'One-hot encoding each distinct value',
+        'Extracting its weekday and month',
+        'Label encoding each timestamp',
+        'Hashing each timestamp into buckets',
+      ],
+      correctAnswer: 'Extracting its weekday and month',
+      imageURL: null,
+    },
+    {
+      id: 120,
+      question: 'Why encode hour of day as a pair of sine and cosine features?',
+      options: [
+        'So that each hour is scaled to unit variance',
+        'So that the model sees fewer distinct hours',
+        'So that morning and evening get equal weight',
+        'So that 23:00 and 00:00 end up close together',
+      ],
+      correctAnswer: 'So that 23:00 and 00:00 end up close together',
+      imageURL: null,
+    },
+    {
+      id: 121,
+      question: 'With an intercept, why drop one one-hot column in linear regression?',
+      options: [
+        'The full set is collinear with the intercept',
+        'The dropped category would leak the target',
+        'Each one-hot column would need its own scaler',
+        'The model would overfit the rarest category',
+      ],
+      correctAnswer: 'The full set is collinear with the intercept',
+      imageURL: null,
+    },
+    {
+      id: 122,
+      question: 'What does the hashing trick do with a high-cardinality categorical feature?',
+      options: [
+        'Maps categories to a fixed number of columns',
+        'Orders categories by how often they occur',
+        'Merges categories that have similar meanings',
+        'Groups rare categories into one other bucket',
+      ],
+      correctAnswer: 'Maps categories to a fixed number of columns',
+      imageURL: null,
+    },
+  ],
+};
