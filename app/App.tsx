@@ -12,7 +12,7 @@ import { AlertHost } from '../common/components/AlertHost';
 import { debugLog } from '../common/services/debugLog';
 import { FONT_SPINNER_BLUE, LAUNCH_BACKGROUND } from '../common/theme/colours';
 import { FONT_TABLE } from './fonts';
-import { hideLaunchScreen, holdLaunchScreen } from './launchScreen';
+import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import { Routes } from './Routes';
 
 // Without metrics the provider draws nothing until it has measured the

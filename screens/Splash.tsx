@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { hideLaunchScreen, holdLaunchScreen } from '../app/launchScreen';
+import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import type { RouteParams } from '../app/routeParams';
 import { startTimer } from '../common/services/timers';
 import { LAUNCH_BACKGROUND } from '../common/theme/colours';
