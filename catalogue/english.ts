@@ -14,6 +14,7 @@ export const english = {
   correctAnswer: 'Correct Answer',
   yourAnswer: 'Your Answer',
   question: 'Question',
+  why: 'Why:',
   questions: questionBank as readonly QuestionRecord[],
 };
 

@@ -5,6 +5,7 @@ import {
   consoleLines,
   openToHome,
   prepare,
+  reopen,
   rightAnswer,
   savedQuiz,
   startQuiz,
@@ -64,3 +65,30 @@ for (const count of [50, 75, 100]) {
     await expect(page.getByRole('button', { name: String(count), exact: true })).toBeVisible();
   });
 }
+
+test('on the results, a right and a wrong row open their explanation and close again', async ({
+  page,
+}) => {
+  await openToHome(page);
+  const quiz = await startQuiz(page, 25);
+  await answerQuestion(page, quiz, 0, rightAnswer);
+  for (let i = 1; i < 25; i++) await answerQuestion(page, quiz, i, wrongAnswer);
+  await expect(page.getByText('Your Score 1/25')).toBeVisible();
+
+  const row = (position: number) =>
+    page.getByRole('button').filter({ hasText: quiz.questions[position]!.question });
+  for (const position of [0, 1]) {
+    await expect(row(position)).toHaveAttribute('aria-expanded', 'false');
+    await row(position).click();
+    await expect(row(position)).toHaveAttribute('aria-expanded', 'true');
+    await expect(row(position).getByText('Why:')).toBeVisible();
+  }
+  await row(0).click();
+  await expect(row(0).getByText('Why:')).toBeHidden();
+  await expect(row(1).getByText('Why:')).toBeVisible();
+
+  // Open rows are not part of the saved quiz: a reload shows them closed.
+  await reopen(page);
+  await expect(page.getByText('Your Score 1/25')).toBeVisible();
+  await expect(page.getByText('Why:')).toHaveCount(0);
+});

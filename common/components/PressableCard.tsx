@@ -6,8 +6,8 @@ import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } fr
 import { sharedStyles } from '../styles';
 
 export interface PressableCardProps {
-  /** What assistive technology reads for the button. */
-  label: string;
+  /** What assistive technology reads for the button; its texts when not given. */
+  label?: string;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
   accessibilityState?: AccessibilityState;
@@ -28,6 +28,10 @@ export function PressableCard({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
+      // The browser build reads states from the aria props only.
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [style, pressed && sharedStyles.pressed]}

@@ -1,6 +1,6 @@
 // The frame both results views share: the title and the score line over a
 // virtualised list with one row per question, told apart by id.
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import type { QuestionRecord } from '../../catalogue/questionRecord';
@@ -9,6 +9,9 @@ import { CONTENT_MAX_WIDTH } from '../theme/layout';
 export interface ResultRowProps {
   item: QuestionRecord;
   answer: string | undefined;
+  /** Whether the player has opened the row (rows that can open). */
+  open: boolean;
+  onToggle(id: number): void;
 }
 
 export function ResultsHeading({
@@ -46,11 +49,21 @@ export function ResultsList({
   /** About one screenful; the rest follows in the next frames. */
   initialNumToRender: number;
 }) {
+  // Which rows are open lives here, not in the rows, so that a row scrolled
+  // out of the list's window and back keeps its state; it is never stored.
+  const [openIds, setOpenIds] = useState<ReadonlySet<number>>(() => new Set());
+  const onToggle = useCallback((id: number) => {
+    setOpenIds((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: QuestionRecord; index: number }) => (
-      <Row item={item} answer={answers[index]} />
+      <Row item={item} answer={answers[index]} open={openIds.has(item.id)} onToggle={onToggle} />
     ),
-    [answers, Row],
+    [answers, Row, openIds, onToggle],
   );
   return (
     <FlatList

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { explanationFor } from '../../catalogue/bank/explanationFor';
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { RemotePicture } from '../../common/components/RemotePicture';
 import { PillButton } from '../../common/components/PillButton';
+import { PressableCard } from '../../common/components/PressableCard';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import {
   ResultsHeading,
@@ -53,20 +55,43 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   );
 }
 
-const ResultRow = memo(function ResultRow({ item, answer }: ResultRowProps) {
+const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: ResultRowProps) {
   const right = answer !== undefined && answer === item.correctAnswer;
-  return (
-    <View
-      style={[styles.row, { backgroundColor: right ? RIGHT_GREEN : WRONG_RED }]}
-      testID="result-row"
-    >
+  const explanation = explanationFor(item);
+  const rowStyle = [styles.row, { backgroundColor: right ? RIGHT_GREEN : WRONG_RED }];
+  const lines = (
+    <>
       <RemotePicture address={item.imageURL} style={styles.picture} />
       <Text style={styles.question}>{item.question}</Text>
       <Text style={styles.line}>{`${t('yourAnswer')}: ${answer ?? '?'}`}</Text>
       <Text style={[styles.line, styles.correct]}>
         {`${t('correctAnswer')}: ${item.correctAnswer}`}
       </Text>
-    </View>
+      {open && explanation !== undefined ? (
+        <Text style={[styles.line, styles.explanation]}>
+          <Text style={styles.why}>{t('why')}</Text> {explanation}
+        </Text>
+      ) : null}
+    </>
+  );
+  // A question the bank can't explain (one from an older build or a damaged
+  // record) has nothing to open.
+  if (explanation === undefined) {
+    return (
+      <View style={rowStyle} testID="result-row">
+        {lines}
+      </View>
+    );
+  }
+  return (
+    <PressableCard
+      onPress={() => onToggle(item.id)}
+      accessibilityState={{ expanded: open }}
+      style={rowStyle}
+      testID="result-row"
+    >
+      {lines}
+    </PressableCard>
   );
 });
 
@@ -77,5 +102,7 @@ const styles = StyleSheet.create({
   question: { color: QUESTION_GREY, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   line: { color: BODY_TEXT, fontSize: 15 },
   correct: { color: CORRECT_TEXT_GREEN, fontWeight: 'bold' },
+  explanation: { marginTop: 6 },
+  why: { fontWeight: 'bold' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
 });

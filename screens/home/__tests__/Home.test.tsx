@@ -6,6 +6,8 @@ import { clearLog, logTexts } from '../../../common/services/debugLog';
 import { setStoreBackend } from '../../../common/services/store';
 import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
+import { questionBank } from '../../../catalogue/bank';
+import { explanations } from '../../../catalogue/bank/explanations';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
 import type { QuizState } from '../quizController';
@@ -148,5 +150,57 @@ describe('Home', () => {
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
     await act(() => settle(backend));
     expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+  });
+
+  describe('explanations on the results', () => {
+    const [first, second] = questionBank;
+    const older = { ...makeBank(1)[0]!, id: 3, question: 'A question an older build asked' };
+
+    async function showResults() {
+      storeQuiz({
+        screen: 'results',
+        numQuestions: 3,
+        answers: [first!.correctAnswer, undefined, 'right 1'],
+        questions: [first!, second!, older],
+        currentQuestionIndex: 2,
+      });
+      await showHome();
+      return screen.getAllByTestId('result-row');
+    }
+
+    it('open under the correct answer when a row is pressed, and close when pressed again', async () => {
+      const [right, wrong] = await showResults();
+      const why = (id: number) => `Why: ${explanations[id]}`;
+      expect(screen.queryByText(/^Why:/)).toBeNull();
+      expect(right).toHaveProp('accessibilityState', { expanded: false });
+
+      fireEvent.press(right!);
+      fireEvent.press(wrong!);
+      expect(screen.getByText(why(first!.id))).toBeTruthy();
+      expect(screen.getByText(why(second!.id))).toBeTruthy();
+      expect(wrong).toHaveProp('accessibilityState', { expanded: true });
+
+      fireEvent.press(right!);
+      expect(screen.queryByText(why(first!.id))).toBeNull();
+      expect(screen.getByText(why(second!.id))).toBeTruthy();
+    });
+
+    it('change nothing stored and write no log line', async () => {
+      const [right] = await showResults();
+      const stored = backend.data.get(QUIZ_STATE_KEY);
+      const lines = logTexts().length;
+      fireEvent.press(right!);
+      await act(() => settle(backend));
+      expect(backend.data.get(QUIZ_STATE_KEY)).toBe(stored);
+      expect(logTexts()).toHaveLength(lines);
+    });
+
+    it('leave a row the bank cannot explain as it was, not pressable', async () => {
+      const rows = await showResults();
+      expect(rows[2]!.props.accessibilityRole).toBeUndefined();
+      expect(
+        screen.getAllByRole('button').filter((b) => b.props.testID === 'result-row'),
+      ).toHaveLength(2);
+    });
   });
 });
