@@ -12,8 +12,10 @@ type Listener = (payload: unknown) => void;
 export class AdListeners {
   private byKind = new Map<AdEventKind, Map<number, Listener>>();
   private nextId = 0;
+  private released = false;
 
   add(kind: AdEventKind, listener: Listener): RemoveListener {
+    if (this.released) return () => {};
     const id = this.nextId++;
     this.setFor(kind).set(id, listener);
     return () => {
@@ -25,7 +27,18 @@ export class AdListeners {
     this.byKind = new Map();
   }
 
+  /** Drops every listener for good: later additions and events go nowhere. */
+  release(): void {
+    this.released = true;
+    this.removeAll();
+  }
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
   emit(kind: AdEventKind, payload?: unknown): void {
+    if (this.released) return;
     this.setFor(kind).forEach((listener) => listener(payload));
   }
 
@@ -47,17 +60,26 @@ export class AdListeners {
   }
 }
 
-/** The listener half of an ad object, served by one AdListeners. */
+/**
+ * The listener half of an ad object, served by one AdListeners, and its
+ * release, which drops the listeners and then the object's own state.
+ */
 export function listenerMethods(
   listeners: AdListeners,
+  dropState: () => void = () => {},
 ): Pick<
   AdObject,
-  'addLoadedListener' | 'addErrorListener' | 'addClosedListener' | 'removeAllListeners'
+  'addLoadedListener' | 'addErrorListener' | 'addClosedListener' | 'removeAllListeners' | 'release'
 > {
   return {
     addLoadedListener: (listener) => listeners.add('loaded', listener),
     addErrorListener: (listener) => listeners.add('error', listener),
     addClosedListener: (listener) => listeners.add('closed', listener),
     removeAllListeners: () => listeners.removeAll(),
+    release() {
+      if (listeners.isReleased) return;
+      listeners.release();
+      dropState();
+    },
   };
 }

@@ -18,6 +18,12 @@ export interface AdObject {
   isLoaded(): boolean;
   /** Never throws: a showing that can't start rejects the promise instead. */
   show(): Promise<void>;
+  /**
+   * Frees the object and what the network holds for it; it reports nothing
+   * afterwards. Safe while one of its own events is being delivered: that
+   * delivery still reaches the listeners it started with.
+   */
+  release(): void;
 }
 
 /** App-open ads are requested for non-personalised advertising only. */

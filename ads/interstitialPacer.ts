@@ -39,9 +39,13 @@ export class InterstitialPacer {
     return this.frequency;
   }
 
-  /** Replaces the current object with a fresh one, dropping the old one's listeners. */
+  /** Replaces the current object with a fresh one; the old one loses its listeners and is released. */
   createInterstitial(): AdObject {
-    this.current?.removeAllListeners();
+    const old = this.current;
+    old?.removeAllListeners();
+    // Every object the network created stays alive until released, so a
+    // dropped one would keep its native ad for the life of the process.
+    old?.release();
     const ad = this.deps.sdk.createInterstitial(this.deps.unitId);
     this.current = ad;
     return ad;

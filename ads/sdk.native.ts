@@ -32,6 +32,9 @@ function wrap(ad: InterstitialAd | AppOpenAd, events: GoogleMobileAds['AdEventTy
     addErrorListener: (listener) => ad.addAdEventListener(events.ERROR, (error) => listener(error)),
     addClosedListener: (listener) => ad.addAdEventListener(events.CLOSED, () => listener()),
     removeAllListeners: () => ad.removeAllListeners(),
+    // Ends the object's subscription to the library's shared emitter and frees
+    // the native ad; a delivery already under way still finishes.
+    release: () => ad.destroy(),
     load: () => ad.load(),
     isLoaded: () => ad.loaded,
     show() {

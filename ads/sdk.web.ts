@@ -2,7 +2,9 @@
 // Google Mobile Ads. Loads finish asynchronously after a short delay with the
 // loaded or the error event; a showing covers the page with an overlay that
 // reads as an advertisement and has a close control, then reports closed; after
-// a showing or an error the object no longer holds a loaded ad.
+// a showing or an error the object no longer holds a loaded ad. A released
+// object forgets its load and its failing showing; an overlay it left open
+// still closes.
 //
 // Test seam (never a setting of the app): before the app loads, a browser test
 // may set
@@ -28,7 +30,7 @@ function demoError(code: string, message: string): DemoAdError {
   return Object.assign(new Error(`[demo-ads/${code}] ${message}`), { code });
 }
 
-type DemoAdState = 'idle' | 'loading' | 'loaded' | 'showing';
+type DemoAdState = 'idle' | 'loading' | 'loaded' | 'showing' | 'released';
 
 function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject {
   const listeners = new AdListeners();
@@ -37,6 +39,7 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
   const failShowing = () =>
     new Promise<void>((_, reject) => {
       startTimer(() => {
+        if (state === 'released') return;
         state = 'idle';
         const error = demoError('show-failed', 'The ad could not be shown.');
         listeners.emit('error', error);
@@ -45,7 +48,9 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
     });
 
   return {
-    ...listenerMethods(listeners),
+    ...listenerMethods(listeners, () => {
+      state = 'released';
+    }),
 
     load() {
       // Like the SDK: a load while loading, loaded or showing changes nothing.
@@ -53,6 +58,7 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
       state = 'loading';
       const mode = currentDemoMode();
       startTimer(() => {
+        if (state === 'released') return;
         if (mode === 'no-fill' || mode === 'offline') {
           state = 'idle';
           listeners.emit(
@@ -83,6 +89,7 @@ function createDemoAd(format: DemoAdFormat, nonPersonalised: boolean): AdObject 
         format,
         nonPersonalised,
         onClose: () => {
+          if (state === 'released') return;
           state = 'idle';
           listeners.emit('closed');
         },

@@ -13,7 +13,7 @@ function createUnavailableAd(): AdObject {
   return {
     ...listenerMethods(listeners),
     load() {
-      if (loading) return;
+      if (loading || listeners.isReleased) return;
       loading = true;
       startTimer(() => {
         loading = false;

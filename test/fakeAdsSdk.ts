@@ -1,6 +1,7 @@
 // A scriptable stand-in for the ad network, for unit tests. Events are fired
 // by the test (emitLoaded/emitError/emitClosed) or by an `onLoad` script, and
-// are delivered with the same listener semantics as the real SDK.
+// are delivered with the same listener semantics as the real SDK; a released
+// object ignores them.
 import { AdListeners, type AdEventKind } from '../ads/adListeners';
 import type { AdObject, AdsSdk, AppOpenRequest } from '../ads/adsSdk';
 
@@ -8,6 +9,7 @@ export class FakeAd implements AdObject {
   loadCalls = 0;
   showCalls = 0;
   removeAllCalls = 0;
+  releaseCalls = 0;
   private loaded = false;
   private readonly listeners = new AdListeners();
 
@@ -27,7 +29,18 @@ export class FakeAd implements AdObject {
     this.listeners.removeAll();
   }
 
+  release(): void {
+    this.releaseCalls += 1;
+    this.loaded = false;
+    this.listeners.release();
+  }
+
+  get released(): boolean {
+    return this.releaseCalls > 0;
+  }
+
   load(): void {
+    if (this.released) return;
     this.loadCalls += 1;
     this.sdk.onLoad?.(this);
   }
@@ -46,16 +59,19 @@ export class FakeAd implements AdObject {
   }
 
   emitLoaded(): void {
+    if (this.released) return;
     this.loaded = true;
     this.listeners.emit('loaded');
   }
 
   emitError(error: unknown): void {
+    if (this.released) return;
     this.loaded = false;
     this.listeners.emit('error', error);
   }
 
   emitClosed(): void {
+    if (this.released) return;
     this.loaded = false;
     this.listeners.emit('closed');
   }
@@ -87,6 +103,11 @@ export class FakeAdsSdk implements AdsSdk {
     const ad = this.interstitials[this.interstitials.length - 1];
     if (!ad) throw new Error('no interstitial created yet');
     return ad;
+  }
+
+  /** Interstitial objects not released yet. */
+  liveInterstitials(): FakeAd[] {
+    return this.interstitials.filter((ad) => !ad.released);
   }
 
   /** Listeners still attached to any interstitial object. */

@@ -86,6 +86,7 @@ it('removes both of its listeners when closed and leaves the ad object otherwise
 
   expect(ad.listenerCount()).toBe(0);
   expect(ad.removeAllCalls).toBe(0);
+  expect(ad.releaseCalls).toBe(0);
   ad.emitLoaded();
   expect(ad.showCalls).toBe(0);
 });

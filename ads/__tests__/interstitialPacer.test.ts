@@ -83,6 +83,7 @@ describe('normal start: two warm-ups', () => {
 
     expect(sdk.interstitials).toEqual([first]);
     expect(first.loadCalls).toBe(2);
+    expect(first.releaseCalls).toBe(0);
     expect(logTexts()).toEqual([LOADING, LOADED, LOADING]);
 
     clearLog();
@@ -101,6 +102,7 @@ describe('normal start: two warm-ups', () => {
 
     expect(second).not.toBe(first);
     expect(first.listenerCount()).toBe(0);
+    expect([first.releaseCalls, second.releaseCalls]).toEqual([1, 0]);
     first.emitLoaded();
     first.emitError(new Error('late'));
     second.emitLoaded();
@@ -262,6 +264,7 @@ describe('long runs stay bounded', () => {
 
     let maxTimers = 0;
     let maxListeners = 0;
+    let maxLive = 0;
     for (let t = 0; t < HOURS * 3_600_000; t += REQUEST_EVERY_MS) {
       pacer.showAd();
       jest.advanceTimersByTime(REQUEST_EVERY_MS / 2);
@@ -269,6 +272,7 @@ describe('long runs stay bounded', () => {
       jest.advanceTimersByTime(REQUEST_EVERY_MS / 2);
       maxTimers = Math.max(maxTimers, jest.getTimerCount());
       maxListeners = Math.max(maxListeners, sdk.interstitialListenerCount());
+      maxLive = Math.max(maxLive, sdk.liveInterstitials().length);
     }
 
     // The run really went on for hours: thousands of requests and objects.
@@ -276,5 +280,7 @@ describe('long runs stay bounded', () => {
     expect(sdk.interstitials.length).toBeGreaterThan(1500);
     expect(maxTimers).toBeLessThanOrEqual(2);
     expect(maxListeners).toBeLessThanOrEqual(4);
+    expect(maxLive).toBe(1);
+    expect(sdk.liveInterstitials()).toEqual([sdk.lastInterstitial]);
   });
 });

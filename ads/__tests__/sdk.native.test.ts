@@ -17,6 +17,7 @@ jest.mock('react-native-google-mobile-ads', () => {
       return () => set.delete(listener);
     });
     removeAllListeners = jest.fn(() => this.listeners.clear());
+    destroy = jest.fn();
     load = jest.fn();
     show = jest.fn((): Promise<void> => {
       throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
@@ -47,6 +48,7 @@ interface MockAd {
   loaded: boolean;
   load: jest.Mock;
   removeAllListeners: jest.Mock;
+  destroy: jest.Mock;
   fire(type: string, payload?: unknown): void;
 }
 
@@ -69,7 +71,7 @@ it('requests interstitials without options and app-open ads for non-personalised
   await expect(sdk.initialize()).resolves.toEqual(['ready']);
 });
 
-it('maps listeners, loading and the loaded flag onto the library, and turns a throwing show into a rejection', async () => {
+it('maps listeners, loading, the loaded flag and releasing onto the library, and turns a throwing show into a rejection', async () => {
   const { sdk, created } = loadAdapter();
   const ad = sdk.createInterstitial('unit');
   const native = created[created.length - 1] as MockAd;
@@ -94,6 +96,9 @@ it('maps listeners, loading and the loaded flag onto the library, and turns a th
   native.loaded = true;
   expect(ad.isLoaded()).toBe(true);
   await expect(ad.show()).rejects.toThrow('has not loaded');
+  expect(native.destroy).not.toHaveBeenCalled();
+  ad.release();
+  expect(native.destroy).toHaveBeenCalledTimes(1);
 });
 
 it('runs without ads, warning once, when the native module is missing from the build', async () => {
@@ -108,11 +113,14 @@ it('runs without ads, warning once, when the native module is missing from the b
 
   const sdk: AdsSdk = require('../sdk.native').adsSdk;
   const ad = sdk.createInterstitial('unit');
-  sdk.createAppOpen('unit', { requestNonPersonalizedAdsOnly: true });
+  const released = sdk.createAppOpen('unit', { requestNonPersonalizedAdsOnly: true });
   const errors: unknown[] = [];
   ad.addErrorListener((error) => errors.push(error));
+  released.addErrorListener((error) => errors.push(error));
 
   ad.load();
+  released.load();
+  released.release();
   jest.runOnlyPendingTimers();
 
   expect(errors).toHaveLength(1);

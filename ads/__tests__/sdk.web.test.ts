@@ -159,17 +159,64 @@ it('refuses to show an ad that has not loaded, and ignores a load while one is p
   expect(overlay()).toBeNull();
 });
 
-it('lets a delivery finish when its listeners are removed part-way, like the SDK', () => {
-  useSeam({ loadDelayMs: 10 });
-  const ad = adsSdk.createInterstitial('unit');
-  const calls: string[] = [];
-  ad.addLoadedListener(() => {
-    calls.push('first');
-    ad.removeAllListeners();
-  });
-  ad.addLoadedListener(() => calls.push('second'));
-  ad.load();
-  jest.advanceTimersByTime(10);
+it.each(['removeAllListeners', 'release'] as const)(
+  'lets a delivery finish when %s runs part-way, like the SDK',
+  (drop) => {
+    useSeam({ loadDelayMs: 10 });
+    const ad = adsSdk.createInterstitial('unit');
+    const calls: string[] = [];
+    ad.addLoadedListener(() => {
+      calls.push('first');
+      ad[drop]();
+    });
+    ad.addLoadedListener(() => calls.push('second'));
+    ad.load();
+    jest.advanceTimersByTime(10);
 
-  expect(calls).toEqual(['first', 'second']);
+    expect(calls).toEqual(['first', 'second']);
+  },
+);
+
+describe('a released ad reports nothing more', () => {
+  it.each<{ when: string; mode: DemoAdsSettings['mode']; show: boolean }>([
+    { when: 'while loading', mode: 'fill', show: false },
+    { when: 'while its load fails', mode: 'offline', show: false },
+    { when: 'while its showing fails', mode: 'show-fails', show: true },
+  ])('$when', async ({ mode, show }) => {
+    useSeam({ mode, loadDelayMs: 10 });
+    const ad = adsSdk.createInterstitial('unit');
+    if (show) {
+      ad.load();
+      jest.advanceTimersByTime(10);
+    }
+    const { events } = watch(ad);
+    const settled = jest.fn();
+    if (show) void ad.show().then(settled, settled);
+    else ad.load();
+
+    ad.release();
+    ad.load();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(events).toEqual([]);
+    expect(settled).not.toHaveBeenCalled();
+    expect(ad.isLoaded()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('while showing: the player can still close the overlay', async () => {
+    useSeam({ loadDelayMs: 10 });
+    const ad = adsSdk.createInterstitial('unit');
+    ad.load();
+    jest.advanceTimersByTime(10);
+    const { events } = watch(ad);
+    await ad.show();
+
+    ad.release();
+    overlay()?.querySelector('button')?.click();
+
+    expect(overlay()).toBeNull();
+    expect(events).toEqual([]);
+    expect(ad.isLoaded()).toBe(false);
+  });
 });
