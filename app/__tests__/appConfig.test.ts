@@ -1,12 +1,90 @@
-import appJson from '../../app.json';
+/** @jest-environment node */
+// The Expo config as Expo itself resolves it: app.json under app.config.ts.
+import { getConfig } from 'expo/config';
+import path from 'node:path';
+
+import { __forTests, ADS_APP_ID_SETTINGS, SAMPLE_ADS_APP_IDS } from '../../app.config';
 import { LAUNCH_BACKGROUND } from '../../common/theme/colours';
+
+const PROJECT_ROOT = path.resolve(__dirname, '../..');
+
+function resolvedConfig() {
+  return getConfig(PROJECT_ROOT, { skipSDKVersionRequirement: true }).exp;
+}
+
+function adsPluginOptions(plugins: unknown[] | undefined) {
+  const entries = (plugins ?? []).filter(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
+  expect(entries).toHaveLength(1);
+  return (entries[0] as [string, { androidAppId: string; iosAppId: string }])[1];
+}
+
+let warnings: string[];
+const savedEnv = { ...process.env };
+
+beforeEach(() => {
+  warnings = [];
+  jest.spyOn(console, 'warn').mockImplementation((message: string) => warnings.push(message));
+  __forTests.forgetWarnings();
+  delete process.env[ADS_APP_ID_SETTINGS.android];
+  delete process.env[ADS_APP_ID_SETTINGS.ios];
+});
+
+afterEach(() => {
+  process.env = { ...savedEnv };
+  jest.restoreAllMocks();
+});
 
 // The native launch screen is configured in app.json, which can't import the
 // theme; it has to agree with the views drawn over it.
 it('gives the native launch screen the launch background of the views', () => {
-  const splashPlugin = appJson.expo.plugins.find(
+  const config = resolvedConfig();
+  const splashPlugin = config.plugins?.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
   ) as [string, { backgroundColor: string }];
-  expect(appJson.expo.splash.backgroundColor).toBe(LAUNCH_BACKGROUND);
+  // app.json keeps a top-level splash, which the config type no longer lists.
+  const { splash } = config as { splash?: { backgroundColor?: string } };
+  expect(splash?.backgroundColor).toBe(LAUNCH_BACKGROUND);
   expect(splashPlugin[1].backgroundColor).toBe(LAUNCH_BACKGROUND);
+});
+
+describe('ads app ids', () => {
+  it('come from the build settings, blanks trimmed, without a warning', () => {
+    process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
+    process.env[ADS_APP_ID_SETTINGS.ios] = ' ca-app-pub-1234567890123456~2222222222\n';
+
+    expect(adsPluginOptions(resolvedConfig().plugins)).toEqual({
+      androidAppId: 'ca-app-pub-1234567890123456~1111111111',
+      iosAppId: 'ca-app-pub-1234567890123456~2222222222',
+    });
+    expect(warnings).toEqual([]);
+  });
+
+  it.each(['', '   '])(
+    'fall back to the sample ids with one warning each when set to %j',
+    (unset) => {
+      process.env[ADS_APP_ID_SETTINGS.ios] = unset;
+
+      expect(adsPluginOptions(resolvedConfig().plugins)).toEqual({
+        androidAppId: SAMPLE_ADS_APP_IDS.android,
+        iosAppId: SAMPLE_ADS_APP_IDS.ios,
+      });
+      resolvedConfig();
+      expect(warnings).toEqual([
+        `EXPO_PUBLIC_ADS_APP_ID_ANDROID is not set: the android build uses Google's sample ads app id ca-app-pub-3940256099942544~3347511713, which only gets test ads`,
+        `EXPO_PUBLIC_ADS_APP_ID_IOS is not set: the ios build uses Google's sample ads app id ca-app-pub-3940256099942544~1458002511, which only gets test ads`,
+      ]);
+    },
+  );
+
+  it.each([
+    ['a unit id', 'ca-app-pub-1234567890123456/1111111111'],
+    ['a bare number', '1234567890123456'],
+  ])('stop the build when a setting holds %s', (_what, value) => {
+    process.env[ADS_APP_ID_SETTINGS.android] = value;
+    expect(() => resolvedConfig()).toThrow(
+      `EXPO_PUBLIC_ADS_APP_ID_ANDROID is "${value}", which is not an ads app id`,
+    );
+  });
 });

@@ -1,0 +1,69 @@
+// The app's Expo config: app.json plus what the build settings decide. The ads
+// app ids are baked into the native projects, so they are read here, at build
+// time, from the same kind of variables as the ad units. Expo loads this file
+// without bundling it: it may import packages' types, not the app's modules.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+type Platform = 'android' | 'ios';
+
+/** Google's sample app ids: they only ever get test ads. */
+export const SAMPLE_ADS_APP_IDS: Record<Platform, string> = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+export const ADS_APP_ID_SETTINGS: Record<Platform, string> = {
+  android: 'EXPO_PUBLIC_ADS_APP_ID_ANDROID',
+  ios: 'EXPO_PUBLIC_ADS_APP_ID_IOS',
+};
+
+// "ca-app-pub-<publisher>~<app>"; a unit id, which has "/" instead of "~",
+// would build an app that the ads SDK stops at launch.
+const APP_ID_PATTERN = /^ca-app-pub-\d+~\d+$/;
+
+// Expo reads this file several times in one command (prebuild: four); a
+// warning is worth saying once per command.
+const WARNED = Symbol.for('epoch-quiz.app-config.warned');
+const warned = ((globalThis as unknown as Record<symbol, Set<string> | undefined>)[WARNED] ??=
+  new Set<string>());
+
+function warnOnce(message: string): void {
+  if (warned.has(message)) return;
+  warned.add(message);
+  console.warn(message);
+}
+
+function adsAppId(platform: Platform): string {
+  const setting = ADS_APP_ID_SETTINGS[platform];
+  const value = process.env[setting]?.trim();
+  if (!value) {
+    warnOnce(
+      `${setting} is not set: the ${platform} build uses Google's sample ads app id ` +
+        `${SAMPLE_ADS_APP_IDS[platform]}, which only gets test ads`,
+    );
+    return SAMPLE_ADS_APP_IDS[platform];
+  }
+  if (!APP_ID_PATTERN.test(value)) {
+    throw new Error(`${setting} is "${value}", which is not an ads app id (ca-app-pub-…~…)`);
+  }
+  return value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const { name, slug } = config;
+  if (!name || !slug) throw new Error('app.json must give the app a name and a slug');
+  return {
+    ...config,
+    name,
+    slug,
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') },
+      ],
+    ],
+  };
+};
+
+export const __forTests = { forgetWarnings: () => warned.clear() };
