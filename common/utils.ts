@@ -73,17 +73,49 @@ export function lightenColor(colour: string, percent: number): string {
 
 // ---------------------------------------------------------------- dates
 
-/** The distance from now as an English phrase, e.g. "3 hours ago". */
-export function formatDate(date: dayjs.ConfigType): string {
-  return dayjs(date).locale('en').fromNow();
+export type DateInput = dayjs.ConfigType;
+
+/**
+ * The value as a local date and time, or null (with an error line) for anything
+ * that is not one; null and undefined included, which dayjs would read as now.
+ */
+function readDate(value: DateInput, caller: string): dayjs.Dayjs | null {
+  const day = value === null || value === undefined ? null : dayjs(value);
+  if (day?.isValid()) return day.locale('en');
+  // The log's JSON would write an invalid Date or dayjs, and NaN, as "null".
+  const shown =
+    value instanceof Date || dayjs.isDayjs(value) || typeof value === 'number'
+      ? String(value)
+      : value;
+  debugLog.error(`${caller}: not a date:`, shown);
+  return null;
 }
 
-/** Today / Yesterday / weekday / full date, all in the device's local time. */
-export function formatTimestamp(date: dayjs.ConfigType): string {
-  const t = dayjs(date).locale('en');
+/** The distance from now as an English phrase, e.g. "3 hours ago"; "" for a non-date. */
+export function formatDate(date: DateInput): string {
+  return readDate(date, 'formatDate')?.fromNow() ?? '';
+}
+
+/** Year, month and day of the local calendar, comparable as one number. */
+function calendarDay(day: dayjs.Dayjs): number {
+  return day.year() * 10_000 + day.month() * 100 + day.date();
+}
+
+/** The local calendar day before the given one, whatever the clock did that night. */
+function dayBefore(day: dayjs.Dayjs): number {
+  // Noon is never skipped or repeated, unlike the hours around midnight.
+  return calendarDay(dayjs(new Date(day.year(), day.month(), day.date() - 1, 12)));
+}
+
+/** Today / Yesterday / weekday / full date, all in the device's local time; "" for a non-date. */
+export function formatTimestamp(date: DateInput): string {
+  const t = readDate(date, 'formatTimestamp');
+  if (!t) return '';
   const now = dayjs().locale('en');
-  if (t.isSame(now, 'day')) return 'Today at ' + t.format('h:mm a');
-  if (t.isSame(now.subtract(1, 'day'), 'day')) return 'Yesterday at ' + t.format('h:mm a');
+  // Calendar dates rather than start and end instants of a day: where the
+  // clocks go back at midnight, the repeated hour lies past the first "23:59".
+  if (calendarDay(t) === calendarDay(now)) return 'Today at ' + t.format('h:mm a');
+  if (calendarDay(t) === dayBefore(now)) return 'Yesterday at ' + t.format('h:mm a');
   // diff truncates toward zero, so anything in the future lands here.
   if (now.diff(t, 'week') < 1) return t.format('dddd [at] h:mm a');
   return t.format('MMMM D, YYYY [at] h:mm a');
@@ -91,10 +123,25 @@ export function formatTimestamp(date: dayjs.ConfigType): string {
 
 // ---------------------------------------------------------------- phone links
 
-/** Calls go to digits only (and a leading "+"), so the text can't add to the address. */
-function dialString(phoneNumber: string): string {
-  const trimmed = phoneNumber.trim();
-  return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/[^0-9]/g, '');
+// Dial characters reach the dialler as typed: digits, "+", "*", "," pauses,
+// ";ext=" and the like, letters, and the separators "-", ".", "(" and ")".
+const TEL_AS_TYPED = /^[0-9A-Za-z+*,;=\-.()]$/;
+const ENCODED_REPLACEMENT_CHARACTER = '%EF%BF%BD';
+
+/**
+ * The number as the address part of a tel: link, everything else
+ * percent-encoded ("#" as %23, blanks, "?", "/", "%"...), so the text can
+ * neither end the address nor start a query or a fragment.
+ */
+function telAddress(phoneNumber: string): string {
+  let address = '';
+  for (const character of phoneNumber) {
+    if (TEL_AS_TYPED.test(character)) address += character;
+    else if (character.length === 1 && character >= '\ud800' && character <= '\udfff')
+      address += ENCODED_REPLACEMENT_CHARACTER; // a lone surrogate has no UTF-8 form
+    else address += encodeURIComponent(character);
+  }
+  return address;
 }
 
 async function openSafely(url: string, onError: (error: unknown) => void): Promise<void> {
@@ -106,7 +153,7 @@ async function openSafely(url: string, onError: (error: unknown) => void): Promi
 }
 
 export function callSeller(phoneNumber: string): void {
-  void openSafely('tel:' + dialString(phoneNumber), (error) =>
+  void openSafely('tel:' + telAddress(phoneNumber), (error) =>
     debugLog.info('Error making the call:', error),
   );
 }

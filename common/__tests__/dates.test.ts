@@ -1,6 +1,12 @@
-/** @jest-environment <rootDir>/common/__tests__/londonTimeEnvironment.cjs */
+/**
+ * @jest-environment <rootDir>/common/__tests__/timeZoneEnvironment.cjs
+ * @time-zone Europe/London
+ */
 // Runs in Europe/London: summer time began on Sunday 29 March 2026 at 01:00,
 // so that day had 23 hours.
+import dayjs from 'dayjs';
+
+import { clearLog, logLines } from '../services/debugLog';
 import { formatDate, formatTimestamp } from '../utils';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);
@@ -58,5 +64,34 @@ describe('formatDate', () => {
     ['2 months ago', local(2026, 4, 1, 12, 0)],
   ])('says %s', (expected, date) => {
     expect(formatDate(date)).toBe(expected);
+  });
+});
+
+describe('a value that is not a date', () => {
+  beforeEach(() => {
+    setNow(local(2026, 6, 10, 12, 0));
+    clearLog();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an invalid Date', new Date(NaN), 'Invalid Date'],
+    ['null', null, 'null'],
+    ['undefined', undefined, 'undefined'],
+    ['a text that is no date', 'garbage', 'garbage'],
+    ['NaN', NaN, 'NaN'],
+    ['an invalid dayjs', dayjs('garbage'), 'Invalid Date'],
+  ])('%s gives an empty text and an error line from both', (_label, value, shown) => {
+    const input = value as Date;
+    expect([formatDate(input), formatTimestamp(input)]).toEqual(['', '']);
+    expect(logLines()).toEqual([
+      { level: 'error', text: `formatDate: not a date: ${shown}` },
+      { level: 'error', text: `formatTimestamp: not a date: ${shown}` },
+    ]);
+  });
+
+  it('a real date logs nothing', () => {
+    expect(formatDate(local(2026, 6, 10, 9, 0))).toBe('3 hours ago');
+    expect(formatTimestamp(local(2026, 6, 10, 9, 0))).toBe('Today at 9:00 am');
+    expect(logLines()).toEqual([]);
   });
 });

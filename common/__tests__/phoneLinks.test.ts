@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { clearLog, logLines } from '../services/debugLog';
 import { setUrlOpener } from '../services/linking';
 import { callSeller, openWhatsApp } from '../utils';
@@ -20,23 +22,53 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Any text, and texts of dial characters mixed with those a URL reads.
+const phoneTexts = fc.oneof(
+  fc.string({ unit: 'grapheme' }),
+  fc.string({ unit: fc.constantFrom(...'0123456789+*#,;=-.() ?/%&:@\n\té', '🙂') }),
+);
+
 describe('callSeller', () => {
   it.each([
     ['0241234567', 'tel:0241234567'],
-    ['+233 24 123 4567', 'tel:+233241234567'],
-    [' +233-24', 'tel:+23324'],
-    ['(024) 123-4567', 'tel:0241234567'],
-    // Nothing but digits and a leading "+" reaches the address.
-    ['12+34', 'tel:1234'],
-    ['024?body=hi&x=1', 'tel:0241'],
-    ['0241;ext=99#', 'tel:024199'],
-    ['javascript:alert(1)', 'tel:1'],
+    ['+233 24 123 4567', 'tel:+233%2024%20123%204567'],
+    [' +233-24', 'tel:%20+233-24'],
+    ['(024) 123-4567', 'tel:(024)%20123-4567'],
+    ['024.123.4567', 'tel:024.123.4567'],
+    // Every dial character reaches the dialler.
+    ['0241234567,123', 'tel:0241234567,123'],
+    ['0241234567;ext=12', 'tel:0241234567;ext=12'],
+    ['*123#', 'tel:*123%23'],
+    ['12+34', 'tel:12+34'],
+    ['0241;ext=99#', 'tel:0241;ext=99%23'],
+    // Nothing in the number can end the address or change where it leads.
+    ['024?body=hi&x=1', 'tel:024%3Fbody=hi%26x=1'],
+    ['//evil.example/x', 'tel:%2F%2Fevil.example%2Fx'],
+    ['javascript:alert(1)', 'tel:javascript%3Aalert(1)'],
+    ['50%2B', 'tel:50%252B'],
+    ['024\n1', 'tel:024%0A1'],
+    ['\ud83d', 'tel:%EF%BF%BD'],
     ['', 'tel:'],
   ])('%j dials %s', async (number, url) => {
     callSeller(number);
     await settle();
     expect(opened).toEqual([url]);
     expect(logLines()).toEqual([]);
+  });
+
+  it('gives the dialler exactly the number, in the address and nowhere else', async () => {
+    await fc.assert(
+      fc.asyncProperty(phoneTexts, async (number) => {
+        opened = [];
+        callSeller(number);
+        await settle();
+        const [url = ''] = opened;
+        const parsed = new URL(url);
+        expect(parsed.protocol).toBe('tel:');
+        expect([parsed.search, parsed.hash]).toEqual(['', '']);
+        expect(decodeURIComponent(url.slice('tel:'.length))).toBe(number);
+      }),
+    );
   });
 
   it.each([

@@ -1,0 +1,26 @@
+// Test environment that runs a test file with the device clock in the zone
+// its docblock names (@time-zone Europe/London) and puts the previous zone
+// back afterwards, since the zone belongs to the whole worker process.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.zone = context.docblockPragmas['time-zone'];
+    if (typeof this.zone !== 'string' || !this.zone) {
+      throw new Error(`${context.testPath}: name one zone with @time-zone`);
+    }
+  }
+
+  async setup() {
+    this.previousZone = process.env.TZ;
+    process.env.TZ = this.zone;
+    await super.setup();
+  }
+
+  async teardown() {
+    if (this.previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousZone;
+    await super.teardown();
+  }
+};
