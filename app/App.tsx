@@ -11,6 +11,7 @@ import { catalogue } from '../catalogue/catalogue';
 import { AlertHost } from '../common/components/AlertHost';
 import { debugLog } from '../common/services/debugLog';
 import { FONT_SPINNER_BLUE, LAUNCH_BACKGROUND } from '../common/theme/colours';
+import { installFocusRing } from '../common/theme/focusRing';
 import { FONT_TABLE } from './fonts';
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import { Routes } from './Routes';
@@ -27,6 +28,7 @@ holdLaunchScreen();
 LogBox.ignoreAllLogs(true);
 catalogue();
 startAdsSdk();
+installFocusRing();
 
 export function App() {
   const [loaded, error] = useFonts(FONT_TABLE);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import type { RouteParams } from '../app/routeParams';
+import { APP_NAME } from '../common/fixedTexts';
 import { startTimer } from '../common/services/timers';
 import { LAUNCH_BACKGROUND } from '../common/theme/colours';
 
@@ -25,12 +26,7 @@ export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Spla
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={icon}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityLabel="Epoch Quiz"
-      />
+      <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel={APP_NAME} />
     </View>
   );
 }

@@ -63,7 +63,7 @@ describe('start-up', () => {
     expect(screen.getByLabelText('Epoch Quiz')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByText('How many questions per quiz?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '25' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '25' })).toBeChecked();
   });
 
   it('a font that fails to load is logged, and the app still reaches Home', async () => {

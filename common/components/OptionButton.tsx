@@ -1,7 +1,9 @@
-// One answer button: a full-width card that reports its option's text when pressed.
+// One answer button: a full-width card that reports its option's text, and
+// how it was pressed, when pressed.
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { pressOf, type Press } from '../services/pressInput';
 import { sharedStyles } from '../styles';
 import { PressableCard } from './PressableCard';
 
@@ -9,7 +11,7 @@ export interface OptionButtonProps {
   option: string;
   /** What the button shows; the option itself when not given. */
   label?: string;
-  onAnswer(option: string): void;
+  onAnswer(option: string, press: Press): void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -24,7 +26,7 @@ export const OptionButton = memo(function OptionButton({
   return (
     <PressableCard
       label={option}
-      onPress={() => onAnswer(option)}
+      onPress={(event) => onAnswer(option, pressOf(event))}
       style={[sharedStyles.optionCard, style]}
     >
       <Text style={textStyle}>{label}</Text>

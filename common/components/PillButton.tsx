@@ -31,7 +31,15 @@ export const PillButton = memo(function PillButton({
 }: PillButtonProps) {
   return (
     <PressableCard label={label} onPress={onPress} style={[TONES[tone], style]}>
-      <Text style={tone === 'text' ? sharedStyles.linkText : sharedStyles.pillText}>{label}</Text>
+      <Text
+        style={
+          tone === 'text'
+            ? sharedStyles.linkText
+            : [sharedStyles.pillText, tone === 'quit' && sharedStyles.quitText]
+        }
+      >
+        {label}
+      </Text>
     </PressableCard>
   );
 });

@@ -1,16 +1,26 @@
 // A button with the view kit's usual pressed feedback: it dims while held.
 // Every button of the app is one of these, so the feedback is declared once.
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { sharedStyles } from '../styles';
 
 export interface PressableCardProps {
   /** What assistive technology reads for the button; its texts when not given. */
   label?: string;
-  onPress(): void;
+  onPress(event: GestureResponderEvent): void;
   style?: StyleProp<ViewStyle>;
+  /** 'radio': one choice among several, checked or not (`accessibilityState.checked`). */
+  role?: 'button' | 'radio';
   accessibilityState?: AccessibilityState;
+  /** -1 keeps it out of the keyboard's tab order (a radio of a group, reached with the arrow keys). */
+  tabIndex?: 0 | -1;
   testID?: string;
   children: ReactNode;
 }
@@ -19,19 +29,22 @@ export function PressableCard({
   label,
   onPress,
   style,
+  role = 'button',
   accessibilityState,
+  tabIndex,
   testID,
   children,
 }: PressableCardProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
       // The browser build reads states from the aria props only.
       aria-expanded={accessibilityState?.expanded}
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
+      tabIndex={tabIndex}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [style, pressed && sharedStyles.pressed]}

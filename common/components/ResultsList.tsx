@@ -1,9 +1,22 @@
 // The frame both results views share: the title and the score line over a
-// virtualised list with one row per question, told apart by id.
-import { useCallback, useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View, type ColorValue } from 'react-native';
+// virtualised list with one row per question, told apart by id. The list is a
+// list to assistive technology, each row an item of it, and the score is read
+// out when the results appear.
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type CellRendererProps,
+  type ColorValue,
+  type ViewProps,
+} from 'react-native';
 
 import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { afterNextPaint } from '../services/afterPaint';
+import { moveReaderFocus } from '../services/readerFocus';
 import { CONTENT_MAX_WIDTH } from '../theme/layout';
 
 export interface ResultRowProps {
@@ -25,8 +38,17 @@ export function ResultsHeading({
   color: ColorValue;
   paddingTop: number;
 }) {
+  const heading = useRef<View>(null);
+  useEffect(() => afterNextPaint(() => moveReaderFocus(heading.current)), []);
   return (
-    <View style={[styles.top, { paddingTop }]}>
+    <View
+      ref={heading}
+      role="group"
+      accessible
+      accessibilityLabel={`${title}. ${scoreLine}`}
+      tabIndex={-1}
+      style={[styles.top, { paddingTop }]}
+    >
       <Text style={[styles.title, { color }]} role="heading">
         {title}
       </Text>
@@ -36,6 +58,12 @@ export function ResultsHeading({
 }
 
 const keyOf = (item: QuestionRecord) => String(item.id);
+
+function ResultCell({ cellKey, index, item, ...cell }: CellRendererProps<QuestionRecord>) {
+  return <View role="listitem" {...(cell as ViewProps)} />;
+}
+
+type ScrollNode = { getInnerViewNode?(): HTMLElement | null } | null;
 
 export function ResultsList({
   questions,
@@ -59,6 +87,15 @@ export function ResultsList({
       return next;
     });
   }, []);
+  const list = useRef<FlatList<QuestionRecord>>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // react-native-web draws a list role as <ul>, which may hold only <li>s,
+    // but the rows sit one level down, in the list's content view: that view
+    // takes the role instead.
+    const scroll = list.current?.getNativeScrollRef() as unknown as ScrollNode;
+    scroll?.getInnerViewNode?.()?.setAttribute('role', 'list');
+  }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: QuestionRecord; index: number }) => (
       <Row item={item} answer={answers[index]} open={openIds.has(item.id)} onToggle={onToggle} />
@@ -67,11 +104,14 @@ export function ResultsList({
   );
   return (
     <FlatList
+      ref={list}
+      role={Platform.OS === 'web' ? undefined : 'list'}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={questions}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ResultCell}
       initialNumToRender={initialNumToRender}
     />
   );

@@ -22,7 +22,12 @@ export const QUIT_RED = '#e53935';
 export const SELECTED_GREEN = '#4CAF50';
 export const RIGHT_GREEN = '#e8f5e9';
 export const WRONG_RED = '#ffcdd2';
-export const CORRECT_TEXT_GREEN = '#2e7d32';
+/** Dark enough to read on the light red of a wrong answer's row. */
+export const CORRECT_TEXT_GREEN = '#1b5e20';
+
+/** The keyboard's focus ring: around a button on the quiz background, and inside the white alert. */
+export const FOCUS_RING = '#ffd54f';
+export const FOCUS_RING_ON_WHITE = '#085274';
 
 /** The stand-alone question and results views. */
 export const LIGHT_GREY = '#f5f5f5';

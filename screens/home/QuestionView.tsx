@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,14 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { OptionButton } from '../../common/components/OptionButton';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { RemotePicture } from '../../common/components/RemotePicture';
+import { afterNextPaint } from '../../common/services/afterPaint';
+import type { Press } from '../../common/services/pressInput';
+import { moveReaderFocus } from '../../common/services/readerFocus';
+import { now } from '../../common/services/timers';
 import { sharedStyles } from '../../common/styles';
 import { BG_COLOR, COLOR_PRIMARY, DARK_TEXT, TEXT_COLOR, WHITE } from '../../common/theme/colours';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
+import { PressGuard } from './pressGuard';
 import { shownOptions } from './quizRules';
 import { QuitButton } from './QuitButton';
 
@@ -31,6 +36,27 @@ export function QuestionView({
   onQuit,
 }: Props) {
   const question = questions[currentQuestionIndex];
+  const [guard] = useState(() => new PressGuard<QuestionRecord>());
+  const intro = useRef<View>(null);
+
+  // Once a question's first frame is drawn: presses on it count from then
+  // on, and the screen reader and the keyboard move to it.
+  useEffect(() => {
+    if (question === undefined) return;
+    return afterNextPaint(() => {
+      guard.painted(question, now());
+      moveReaderFocus(intro.current);
+    });
+  }, [guard, question]);
+
+  const answer = useCallback(
+    (option: string, press: Press) => {
+      if (question !== undefined && guard.accepts(question, press)) onAnswer(option);
+    },
+    [guard, question, onAnswer],
+  );
+
+  const counter = `${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`;
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
@@ -41,20 +67,28 @@ export function QuestionView({
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-              <Text style={styles.counter} role="heading">
-                {`${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
-              </Text>
+            <View
+              ref={intro}
+              role="group"
+              accessible
+              accessibilityLabel={`${counter}. ${question.question}`}
+              tabIndex={-1}
+            >
+              <View style={styles.header}>
+                <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+                <Text style={styles.counter} role="heading">
+                  {counter}
+                </Text>
+              </View>
+              <QuestionCard question={question} />
             </View>
-            <QuestionCard question={question} />
             <View style={styles.options}>
               {shownOptions(question.options).map((option, position) => (
                 <OptionButton
                   key={position}
                   option={option}
                   label={`  ${option}`}
-                  onAnswer={onAnswer}
+                  onAnswer={answer}
                   style={styles.option}
                   textStyle={styles.optionText}
                 />

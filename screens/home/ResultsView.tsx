@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { explanationFor } from '../../catalogue/bank/explanationFor';
@@ -9,6 +9,8 @@ import { RemotePicture } from '../../common/components/RemotePicture';
 import { PillButton } from '../../common/components/PillButton';
 import { PressableCard } from '../../common/components/PressableCard';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
+import { ANSWER_RIGHT, ANSWER_WRONG } from '../../common/fixedTexts';
+import { sharedStyles } from '../../common/styles';
 import {
   ResultsHeading,
   ResultsList,
@@ -58,18 +60,33 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
 const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: ResultRowProps) {
   const right = answer !== undefined && answer === item.correctAnswer;
   const explanation = explanationFor(item);
+  const shownWhy = open ? explanation : undefined;
+  const verdict = right ? ANSWER_RIGHT : ANSWER_WRONG;
+  const given = `${t('yourAnswer')}: ${answer ?? '?'}`;
+  const expected = `${t('correctAnswer')}: ${item.correctAnswer}`;
+  const web = Platform.OS === 'web';
+  // Phones read a row as one element, by its label; a browser reads its
+  // texts, the unseen verdict first.
+  const label = web
+    ? undefined
+    : [
+        verdict,
+        item.question,
+        given,
+        expected,
+        ...(shownWhy ? [`${t('why')} ${shownWhy}`] : []),
+      ].join('. ');
   const rowStyle = [styles.row, { backgroundColor: right ? RIGHT_GREEN : WRONG_RED }];
   const lines = (
     <>
+      {web && <Text style={sharedStyles.readerOnly}>{verdict}</Text>}
       <RemotePicture address={item.imageURL} style={styles.picture} />
       <Text style={styles.question}>{item.question}</Text>
-      <Text style={styles.line}>{`${t('yourAnswer')}: ${answer ?? '?'}`}</Text>
-      <Text style={[styles.line, styles.correct]}>
-        {`${t('correctAnswer')}: ${item.correctAnswer}`}
-      </Text>
-      {open && explanation !== undefined ? (
+      <Text style={styles.line}>{given}</Text>
+      <Text style={[styles.line, styles.correct]}>{expected}</Text>
+      {shownWhy !== undefined ? (
         <Text style={[styles.line, styles.explanation]}>
-          <Text style={styles.why}>{t('why')}</Text> {explanation}
+          <Text style={styles.why}>{t('why')}</Text> {shownWhy}
         </Text>
       ) : null}
     </>
@@ -78,13 +95,14 @@ const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: Resu
   // record) has nothing to open.
   if (explanation === undefined) {
     return (
-      <View style={rowStyle} testID="result-row">
+      <View style={rowStyle} testID="result-row" accessible accessibilityLabel={label}>
         {lines}
       </View>
     );
   }
   return (
     <PressableCard
+      label={label}
       onPress={() => onToggle(item.id)}
       accessibilityState={{ expanded: open }}
       style={rowStyle}

@@ -1,10 +1,11 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../catalogue/catalogue';
 import { PillButton } from '../../common/components/PillButton';
 import { PressableCard } from '../../common/components/PressableCard';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
+import { handleRadioGroupKeys } from '../../common/services/radioGroupKeys';
 import { BG_COLOR, DARK_TEXT, SELECTED_GREEN, WHITE } from '../../common/theme/colours';
 import { BUTTON_RADIUS } from '../../common/theme/layout';
 import { OPTION_COUNTS } from './quizRules';
@@ -20,20 +21,30 @@ export const SelectionView = memo(function SelectionView({
   onSelect,
   onStart,
 }: Props) {
+  const group = useRef<View>(null);
+  useEffect(() => handleRadioGroupKeys(group.current), []);
   return (
     <View style={styles.screen}>
       <QuizStatusBar />
       <Text style={styles.prompt} role="heading">
         {t('howManyQuestions')}
       </Text>
-      <View style={styles.row}>
+      <View
+        ref={group}
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('howManyQuestions')}
+      >
         {OPTION_COUNTS.map((count) => {
           const selected = count === numQuestions;
           return (
             <PressableCard
               key={count}
               label={String(count)}
-              accessibilityState={{ selected }}
+              role="radio"
+              accessibilityState={{ checked: selected }}
+              // In the browser the group is one tab stop, at the count chosen.
+              tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
               onPress={() => onSelect(count)}
               style={[styles.countCard, selected ? styles.countSelected : styles.countPlain]}
             >
@@ -62,16 +73,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
+  // One row of four on the narrowest phones: the cards shrink, and stay square.
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
+    maxWidth: '100%',
     justifyContent: 'center',
     gap: 12,
     marginBottom: 32,
   },
   countCard: {
-    minWidth: 64,
-    minHeight: 64,
+    width: 64,
+    flexShrink: 1,
     aspectRatio: 1,
     padding: 8,
     borderRadius: BUTTON_RADIUS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
 import { clearLog, logTexts } from '../../../common/services/debugLog';
 import { setStoreBackend } from '../../../common/services/store';
@@ -11,6 +11,7 @@ import { explanations } from '../../../catalogue/bank/explanations';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
 import type { QuizState } from '../quizController';
+import { SEEN_MS, SETTLE_MS } from '../pressGuard';
 import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
 
 jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
@@ -40,24 +41,34 @@ function storeQuiz(state: QuizState) {
 }
 
 const background = (label: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByRole('radio', { name: label }).props.style).backgroundColor;
+
+const checkedCounts = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((card) => card.props.accessibilityState?.checked)
+    .map((card) => card.props.accessibilityLabel);
 
 describe('Home', () => {
-  it('shows the selection with 25 green, and moves the green to the card pressed', async () => {
+  it('shows the selection with 25 green and checked, and moves both to the card pressed', async () => {
     await showHome();
-    expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
+    expect(screen.getByLabelText('How many questions per quiz?').props.accessibilityRole).toBe(
+      'radiogroup',
+    );
     expect([background('25'), background('50'), background('75')]).toEqual([
       '#4CAF50',
       '#fff',
       '#fff',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: '75' }));
+    expect(checkedCounts()).toEqual(['25']);
+    fireEvent.press(screen.getByRole('radio', { name: '75' }));
     expect([background('25'), background('75')]).toEqual(['#fff', '#4CAF50']);
+    expect(checkedCounts()).toEqual(['75']);
   });
 
   it('START shows "Initializing quiz..." and then question 1 of the count chosen', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: '50' }));
+    fireEvent.press(screen.getByRole('radio', { name: '50' }));
     const startPressed = logTexts().length;
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     expect(screen.getByText('Initializing quiz...')).toBeTruthy();
@@ -121,8 +132,10 @@ describe('Home', () => {
     expect(screen.getByText('Question 4/25')).toBeTruthy();
     expect(screen.getByText('Question text 4')).toBeTruthy();
     // Play to the end: the score counts the restored answers too.
-    for (let i = 3; i < 25; i++)
+    for (let i = 3; i < 25; i++) {
+      act(() => jest.advanceTimersByTime(SEEN_MS));
       fireEvent.press(screen.getByRole('button', { name: `right ${i + 1}` }));
+    }
     expect(screen.getByText('Your Score 24/25')).toBeTruthy();
   });
 
@@ -202,5 +215,68 @@ describe('Home', () => {
         screen.getAllByRole('button').filter((b) => b.props.testID === 'result-row'),
       ).toHaveLength(2);
     });
+  });
+
+  it('counts a press only once the question it lands on has been on screen for a moment', async () => {
+    storeQuiz({
+      screen: 'quiz',
+      numQuestions: 25,
+      answers: [],
+      questions: makeBank(25),
+      currentQuestionIndex: 0,
+    });
+    await showHome();
+    const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+    const answered = () => logTexts().filter((l) => l.startsWith('Answering question'));
+
+    // Before question 1's first frame has been drawn.
+    press('right 1');
+    act(() => jest.advanceTimersByTime(SEEN_MS));
+    press('right 1');
+    expect(screen.getByText('Question 2/25')).toBeTruthy();
+    // A second press at once, and again a moment after question 2 was drawn.
+    press('wrong a 2');
+    act(() => jest.advanceTimersByTime(SETTLE_MS / 2));
+    press('wrong a 2');
+    expect(screen.getByText('Question 2/25')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SEEN_MS));
+    press('right 2');
+    expect(screen.getByText('Question 3/25')).toBeTruthy();
+    expect(answered()).toEqual([
+      'Answering question 1, answer: right 1',
+      'Answering question 2, answer: right 2',
+    ]);
+  });
+
+  it('moves the screen reader to each new question, then to the score; each row says right or wrong', async () => {
+    const focused: unknown[] = [];
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target) => {
+      focused.push(
+        (target as unknown as { props: Record<string, unknown> }).props.accessibilityLabel,
+      );
+    });
+    storeQuiz({
+      screen: 'quiz',
+      numQuestions: 2,
+      answers: [],
+      questions: makeBank(2),
+      currentQuestionIndex: 0,
+    });
+    await showHome();
+    act(() => jest.advanceTimersByTime(SEEN_MS));
+    expect(focused).toEqual(['Question 1/2. Question text 1']);
+    fireEvent.press(screen.getByRole('button', { name: 'right 1' }));
+    act(() => jest.advanceTimersByTime(SEEN_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'wrong a 2' }));
+    act(() => jest.advanceTimersByTime(SEEN_MS));
+    expect(focused).toEqual([
+      'Question 1/2. Question text 1',
+      'Question 2/2. Question text 2',
+      'Results. Your Score 1/2',
+    ]);
+    expect(screen.getAllByTestId('result-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Correct. Question text 1. Your Answer: right 1. Correct Answer: right 1',
+      'Incorrect. Question text 2. Your Answer: wrong a 2. Correct Answer: right 2',
+    ]);
   });
 });

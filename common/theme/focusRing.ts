@@ -1,0 +1,2 @@
+// Phones draw their own focus highlight for keyboards and switches.
+export function installFocusRing(): void {}
