@@ -11,6 +11,7 @@ import {
   openToHome,
   prepare,
   rightAnswer,
+  shot,
   startQuiz,
 } from './support';
 
@@ -102,7 +103,7 @@ test('a normal start loads the interstitial twice: at first show and when the fo
   expect(countStarting(lines, LOAD_ERROR)).toBe(0);
 });
 
-test('answering question 10 shows an interstitial over question 11; closing it loads a new one', async ({
+test('answering question 10 shows an interstitial over question 11; closing it loads a new one @screenshots', async ({
   page,
 }) => {
   const lines = await launchPastAppOpenAd(page);
@@ -113,7 +114,7 @@ test('answering question 10 shows an interstitial over question 11; closing it l
   await expect(adOverlay(page)).toContainText('Interstitial ad');
   await expect(page.getByText('Question 11/25')).toBeAttached();
   await expect(page.getByText(quiz.questions[10]!.question, { exact: true })).toBeAttached();
-  await page.screenshot({ path: 'docs/screenshots/interstitial.png' });
+  await shot(page, 'interstitial');
 
   const before = lines.length;
   await closeAd(page);

@@ -8,11 +8,13 @@ import {
   reopen,
   rightAnswer,
   savedQuiz,
+  selectedCountIs,
+  shot,
   startQuiz,
   wrongAnswer,
 } from './support';
 
-test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps the count', async ({
+test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps the count @screenshots', async ({
   page,
 }) => {
   const lines = consoleLines(page);
@@ -20,19 +22,19 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/splash.png' });
+  await shot(page, 'splash');
   await page.clock.fastForward(5000);
 
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/selection.png' });
+  await shot(page, 'selection');
   const quiz = await startQuiz(page, 25);
-  await page.screenshot({ path: 'docs/screenshots/question.png' });
+  await shot(page, 'question');
 
   for (let i = 0; i < 25; i++) {
     await answerQuestion(page, quiz, i, i < 7 ? rightAnswer : wrongAnswer);
   }
   await expect(page.getByText('Your Score 7/25')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/results.png' });
+  await shot(page, 'results');
   const rows = page.getByTestId('result-row');
   await rows.last().scrollIntoViewIfNeeded();
   await expect(page.getByText(quiz.questions[24]!.question, { exact: true })).toBeAttached();
@@ -57,12 +59,14 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
 
 for (const count of [50, 75, 100]) {
   test(`a quiz of ${count} plays to its results`, async ({ page }) => {
+    // Every answer waits for the question to be read.
+    test.setTimeout(30_000 + count * 1_000);
     await openToHome(page);
     const quiz = await startQuiz(page, count);
     for (let i = 0; i < count; i++) await answerQuestion(page, quiz, i, rightAnswer);
     await expect(page.getByText(`Your Score ${count}/${count}`)).toBeVisible();
     await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
-    await expect(page.getByRole('button', { name: String(count), exact: true })).toBeVisible();
+    await selectedCountIs(page, count);
   });
 }
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   answerQuestion,
   consoleLines,
+  countCard,
   openToHome,
   reopen,
   rightAnswer,
@@ -39,8 +40,8 @@ test('the results come back after a reload, and TAKE ANOTHER leaves nothing stor
   page,
 }) => {
   await openToHome(page);
-  await page.getByRole('button', { name: '50', exact: true }).click();
-  await page.getByRole('button', { name: '25', exact: true }).click();
+  await countCard(page, 50).click();
+  await countCard(page, 25).click();
   const quiz = await startQuiz(page, 25);
   for (let i = 0; i < 25; i++)
     await answerQuestion(page, quiz, i, i % 3 ? wrongAnswer : rightAnswer);
@@ -61,7 +62,7 @@ test('a count chosen on the selection is not stored: a reload offers 25 again', 
   page,
 }) => {
   await openToHome(page);
-  await page.getByRole('button', { name: '75', exact: true }).click();
+  await countCard(page, 75).click();
   await selectedCountIs(page, 75);
   await reopen(page);
   await selectedCountIs(page, 25);

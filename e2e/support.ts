@@ -1,9 +1,11 @@
 // Shared steps of the browser tests: opening the app the way a player does,
-// reading the developer log from the console, and the saved quiz.
+// pressing at a person's pace, reading the developer log from the console,
+// the saved quiz, and the screenshots.
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
 import type { QuestionRecord } from '../catalogue/questionRecord';
+import { SEEN_MS } from '../screens/home/pressGuard';
 import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
 
 export { QUIZ_STATE_KEY };
@@ -16,6 +18,18 @@ export interface OpenOptions {
   loadDelayMs?: number;
   /** Text to store under "quizState" before the app starts. */
   storedRecord?: string;
+}
+
+/** How long a person takes at the least to read a question before pressing an answer. */
+export const READING_MS = SEEN_MS;
+
+/**
+ * A screenshot of the page. The tests leave theirs with the other test output;
+ * `npm run screenshots` points SCREENSHOTS_DIR at the README's pictures.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SCREENSHOTS_DIR ?? 'test-results/screenshots';
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
 /** Collects the console lines of a page. */
@@ -66,8 +80,11 @@ export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
   return text === null || text === '' ? null : (JSON.parse(text) as SavedQuiz);
 }
 
+export const countCard = (page: Page, count: number) =>
+  page.getByRole('radio', { name: String(count), exact: true });
+
 export async function startQuiz(page: Page, count: number): Promise<SavedQuiz> {
-  await page.getByRole('button', { name: String(count), exact: true }).click();
+  await countCard(page, count).click();
   await page.getByRole('button', { name: 'START' }).click();
   await expect(page.getByText(`Question 1/${count}`)).toBeVisible();
   const saved = await savedQuiz(page);
@@ -75,7 +92,7 @@ export async function startQuiz(page: Page, count: number): Promise<SavedQuiz> {
   return saved!;
 }
 
-/** Presses the option `pick` chooses for the question on screen. */
+/** Presses the option `pick` chooses for the question on screen, once it has been read. */
 export async function answerQuestion(
   page: Page,
   quiz: SavedQuiz,
@@ -84,6 +101,7 @@ export async function answerQuestion(
 ): Promise<string> {
   const q = quiz.questions[position]!;
   await expect(page.getByText(`Question ${position + 1}/${quiz.numQuestions}`)).toBeVisible();
+  await page.waitForTimeout(READING_MS);
   const option = pick(q);
   await page.getByRole('button', { name: option, exact: true }).click();
   return option;
@@ -100,9 +118,7 @@ export async function reopen(page: Page): Promise<void> {
   await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeHidden();
 }
 
-export function selectedCountIs(page: Page, count: number) {
-  return expect(page.getByRole('button', { name: String(count), exact: true })).toHaveCSS(
-    'background-color',
-    'rgb(76, 175, 80)',
-  );
+export async function selectedCountIs(page: Page, count: number): Promise<void> {
+  await expect(countCard(page, count)).toBeChecked();
+  await expect(countCard(page, count)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
 }

@@ -1,8 +1,13 @@
-// What the benchmark shares with the app: the stored record's key and the
-// demo ad network's settings, read from the app's own modules.
+// What the benchmark shares with the app: the stored record's key, the demo
+// ad network's settings and how soon after a question a press counts, read
+// from the app's own modules.
 require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.ts');
+const { SEEN_MS } = require('../../screens/home/pressGuard.ts');
 
-module.exports = { QUIZ_STATE_KEY, DEMO_ADS_GLOBAL, QUIET_DEMO_ADS };
+/** A player reads a question for at least this long before answering; the app drops quicker presses. */
+const READING_MS = SEEN_MS;
+
+module.exports = { QUIZ_STATE_KEY, DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, READING_MS };

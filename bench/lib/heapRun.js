@@ -2,7 +2,7 @@
 // who watches each ad for 5 s before closing it: the JS heap after a forced
 // garbage collection once each quiz is left, and the storage writes of each
 // quiz. Playwright's clock stands in for the waits, so nothing here is timed.
-const { DEMO_ADS_GLOBAL, QUIZ_STATE_KEY } = require('./appContract');
+const { DEMO_ADS_GLOBAL, QUIZ_STATE_KEY, READING_MS } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { heapSnapshotTotals } = require('./heapSnapshot');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
@@ -39,14 +39,14 @@ async function playOneQuiz(page) {
   const quiz = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY));
   let adsShown = 0;
   for (let from = 0; from < COUNT; from += 10) {
-    const block = [];
     for (let i = from; i < Math.min(from + 10, COUNT); i++) {
-      block.push([
-        quiz.questions[i].correctAnswer,
-        i + 1 < COUNT ? questionHeading(i + 1) : RESULTS,
-      ]);
+      // The player reads each question before answering it.
+      await page.clock.runFor(READING_MS);
+      await page.evaluate(
+        (step) => window.__benchProbe.pressQuick(...step),
+        [quiz.questions[i].correctAnswer, i + 1 < COUNT ? questionHeading(i + 1) : RESULTS],
+      );
     }
-    await page.evaluate((steps) => window.__benchProbe.pressQuickAll(steps), block);
     // An ad point: the player watches the ad for 5 s, so the second advance runs.
     if (await closeAdIfShown(page, { watch: true })) adsShown += 1;
     else await page.clock.fastForward(AD_WATCH_MS);
@@ -80,7 +80,7 @@ async function heapRun(browser, url, { quizzes = 20, onQuiz = () => {}, initScri
     await closeAdIfShown(page, { watch: false });
     await page.clock.fastForward(5000);
     await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
-    await page.getByRole('button', { name: String(COUNT), exact: true }).click();
+    await page.getByRole('radio', { name: String(COUNT), exact: true }).click();
 
     const heapAfter = [];
     const writesPerQuiz = [];

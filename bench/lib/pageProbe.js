@@ -138,12 +138,12 @@ function installProbe() {
     });
   }
 
-  /** Presses each [label, target] in turn; a short pause between presses. */
-  async function pressAll(steps, holdFrames = 4, pauseFrames = 2) {
+  /** Presses each [label, target] in turn, each `pauseMs` after the last one's target was drawn. */
+  async function pressAll(steps, pauseMs, holdFrames = 4) {
     const samples = [];
     for (const [label, target] of steps) {
+      await new Promise((resolve) => setTimeout(resolve, pauseMs));
       samples.push(await press(label, target, holdFrames));
-      for (let k = 0; k < pauseFrames; k++) await nextFrame();
     }
     return samples;
   }
@@ -195,10 +195,6 @@ function installProbe() {
     });
   }
 
-  async function pressQuickAll(steps) {
-    for (const [label, target] of steps) await pressQuick(label, target);
-  }
-
   /**
    * The browser's own share of showing new texts: at the start of a frame,
    * every text on screen is swapped for another of them straight in the DOM
@@ -237,7 +233,6 @@ function installProbe() {
     pressAll,
     armTap,
     pressQuick,
-    pressQuickAll,
     isShown,
     textSwapFloor,
     tapResult: null,

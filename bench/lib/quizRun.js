@@ -1,7 +1,7 @@
 // One timing run on the app: START → question 1, every answer of a
 // 100-question quiz pressed at the start of a frame, then a second quiz
-// answered with real taps. Ads don't fill, so no overlay covers the quiz.
-const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, QUIZ_STATE_KEY } = require('./appContract');
+// answered with real taps, each answer once the question has been read. Ads don't fill, so no overlay covers the quiz.
+const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, QUIZ_STATE_KEY, READING_MS } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
 
@@ -47,10 +47,10 @@ async function expectScore(page, text) {
 }
 
 async function selectHundred(page) {
-  await page.getByRole('button', { name: String(COUNT), exact: true }).click();
+  await page.getByRole('radio', { name: String(COUNT), exact: true }).click();
   // The chosen card turns green.
   await page.waitForFunction((label) => {
-    const card = document.querySelector(`[role="button"][aria-label="${label}"]`);
+    const card = document.querySelector(`[role="radio"][aria-label="${label}"]`);
     return card !== null && getComputedStyle(card).backgroundColor === 'rgb(76, 175, 80)';
   }, String(COUNT));
 }
@@ -80,13 +80,13 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
       await cdp.send('Profiler.start');
     }
     const [start] = await page.evaluate(
-      (steps) => window.__benchProbe.pressAll(steps),
-      [['START', questionHeading(0)]],
+      ([steps, pause]) => window.__benchProbe.pressAll(steps, pause),
+      [[['START', questionHeading(0)]], 0],
     );
     const quiz = await savedQuiz(page);
     const pressed = await page.evaluate(
-      (steps) => window.__benchProbe.pressAll(steps),
-      answerSteps(quiz),
+      ([steps, pause]) => window.__benchProbe.pressAll(steps, pause),
+      [answerSteps(quiz), READING_MS],
     );
     let cpuProfile = null;
     if (profile) cpuProfile = (await cdp.send('Profiler.stop')).profile;
@@ -102,6 +102,7 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
     const second = await savedQuiz(page);
     const tapped = [];
     for (const [label, target] of answerSteps(second)) {
+      await page.waitForTimeout(READING_MS);
       const at = await page.evaluate(([l, t]) => window.__benchProbe.armTap(l, t), [label, target]);
       await page.touchscreen.tap(at.x, at.y);
       tapped.push(await page.evaluate(() => window.__benchProbe.tapResult));

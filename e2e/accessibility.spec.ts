@@ -1,0 +1,142 @@
+// Every player can use the app: on a 320 px phone, with the keyboard alone,
+// with a screen reader (what it reads is the page's roles, names, states and
+// focus), and with no serious or critical fault that axe-core finds.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { questionBank } from '../catalogue/bank';
+import {
+  READING_MS,
+  countCard,
+  openToHome,
+  rightAnswer,
+  savedQuiz,
+  selectedCountIs,
+  wrongAnswer,
+  type SavedQuiz,
+} from './support';
+
+test.use({ viewport: { width: 320, height: 568 } });
+
+const TITLE = 'Epoch Quiz';
+
+test('at 320 px the four count cards stay one row of squares', async ({ page }) => {
+  await openToHome(page);
+  const boxes = await Promise.all([25, 50, 75, 100].map((n) => countCard(page, n).boundingBox()));
+  for (const box of boxes) {
+    expect(box!.y).toBe(boxes[0]!.y);
+    expect(Math.abs(box!.width - box!.height)).toBeLessThanOrEqual(1);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+  }
+});
+
+/** Presses Tab until `name` has the focus, as a keyboard player looks for a button. */
+async function tabTo(page: Page, name: string) {
+  const target = page.getByRole('button', { name, exact: true });
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+test('with the keyboard alone at 320 px a quiz plays to its results, and each step is read out', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openToHome(page);
+  await expect(page).toHaveTitle(TITLE);
+
+  // The count cards are one radio group: one tab stop, arrows move the choice.
+  await expect(
+    page.getByRole('radiogroup', { name: 'How many questions per quiz?' }),
+  ).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(countCard(page, 25)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(countCard(page, 50)).toBeFocused();
+  await selectedCountIs(page, 50);
+  await page.keyboard.press('ArrowLeft');
+  await selectedCountIs(page, 25);
+  await expect(countCard(page, 50)).not.toBeChecked();
+  await tabTo(page, 'START');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Question 1/25')).toBeVisible();
+  const quiz = (await savedQuiz(page)) as SavedQuiz;
+  for (let i = 0; i < 25; i++) {
+    const q = quiz.questions[i]!;
+    // The new question takes the focus, so a screen reader reads it out.
+    await expect(
+      page.getByRole('group', { name: `Question ${i + 1}/25. ${q.question}` }),
+    ).toBeFocused();
+    await expect(page).toHaveTitle(TITLE);
+    await page.waitForTimeout(READING_MS);
+    await tabTo(page, i < 7 ? rightAnswer(q) : wrongAnswer(q));
+    await page.keyboard.press('Enter');
+  }
+
+  await expect(page.getByRole('group', { name: 'Results. Your Score 7/25' })).toBeFocused();
+  await expect(page).toHaveTitle(TITLE);
+  const rows = page.getByRole('list').getByRole('listitem');
+  await expect(rows).toHaveCount(25);
+  for (let i = 0; i < 25; i++) {
+    await expect(rows.nth(i)).toHaveText(new RegExp(`^${i < 7 ? 'Correct' : 'Incorrect'}`));
+  }
+
+  await tabTo(page, 'TAKE ANOTHER');
+  await page.keyboard.press('Enter');
+  await selectedCountIs(page, 25);
+  await expect(page).toHaveTitle(TITLE);
+});
+
+// The colours the app is asked to draw with that fall short of AA contrast,
+// kept as asked: [text, background, where].
+const NAMED_COLOURS: [string, string, string][] = [
+  ['#ffffff', '#4caf50', 'the selected count card, white on the green it is given'],
+];
+
+async function seriousFaults(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      nodes: v.nodes
+        .filter((node) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !NAMED_COLOURS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+        })
+        .map((node) => node.html),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+function stored(screen: string, answers: (string | null)[]): string {
+  const questions = questionBank.slice(0, 4);
+  return JSON.stringify({ screen, numQuestions: 4, answers, questions, index: answers.length });
+}
+
+test('axe-core finds no serious fault on the selection', async ({ page }) => {
+  await openToHome(page);
+  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+});
+
+for (const [view, record, shown] of [
+  ['a question', stored('quiz', [questionBank[0]!.correctAnswer]), 'Question 2/4'],
+  [
+    'the results',
+    stored('results', [questionBank[0]!.correctAnswer, 'no', null, questionBank[3]!.correctAnswer]),
+    'Your Score 2/4',
+  ],
+] as const) {
+  test(`axe-core finds no serious fault on ${view}`, async ({ page }) => {
+    await openToHome(page, { storedRecord: record });
+    await expect(page.getByText(shown)).toBeVisible();
+    await page.waitForTimeout(READING_MS);
+    expect(await seriousFaults(page)).toEqual([]);
+  });
+}
