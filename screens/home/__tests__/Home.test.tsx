@@ -192,6 +192,12 @@ describe('Home', () => {
       expect(screen.getByText(why(first!.id))).toBeTruthy();
       expect(screen.getByText(why(second!.id))).toBeTruthy();
       expect(wrong).toHaveProp('accessibilityState', { expanded: true });
+      // A phone's screen reader hears the verdict first and the opened explanation last.
+      const heard: string = wrong!.props.accessibilityLabel;
+      expect([heard.startsWith('Incorrect. '), heard.endsWith(why(second!.id))]).toEqual([
+        true,
+        true,
+      ]);
 
       fireEvent.press(right!);
       expect(screen.queryByText(why(first!.id))).toBeNull();
