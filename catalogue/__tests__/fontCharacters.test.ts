@@ -1,0 +1,33 @@
+import { questionBank } from '../bank';
+import { english } from '../english';
+
+const { FONT_CHARACTERS } = require('../../scripts/fontCharacters') as { FONT_CHARACTERS: string };
+
+// The font files hold only these characters (scripts/build-assets.sh): a text
+// that steps outside them needs the set widened and the fonts rebuilt.
+describe('the texts stay inside the font files’ character set', () => {
+  const allowed = new Set(FONT_CHARACTERS);
+  const outside = (text: string) => [...new Set([...text].filter((c) => !allowed.has(c)))];
+
+  it('holds for every text of the catalogue', () => {
+    const texts = Object.entries(english).filter(([, v]) => typeof v === 'string');
+    expect(texts.length).toBeGreaterThan(0);
+    const offenders = texts
+      .map(([key, text]) => [key, outside(text as string)] as const)
+      .filter(([, chars]) => chars.length > 0);
+    expect(offenders).toEqual([]);
+  });
+
+  it('holds for every question and option of the bank', () => {
+    const offenders = questionBank
+      .map((q) => [q.id, outside([q.question, q.correctAnswer, ...q.options].join(''))] as const)
+      .filter(([, chars]) => chars.length > 0);
+    expect(offenders).toEqual([]);
+  });
+
+  it('is Basic Latin and a handful of marks, no letters beyond ASCII', () => {
+    expect(FONT_CHARACTERS).toContain('A');
+    expect(outside('The quick brown fox: 100% of {you} ~ "me" & \'them\'?')).toEqual([]);
+    expect(outside('é ü ß Ω')).toEqual(['é', 'ü', 'ß', 'Ω']);
+  });
+});
