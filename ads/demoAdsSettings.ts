@@ -11,7 +11,8 @@ import { random } from '../common/services/random';
 export type DemoAdsMode = 'fill' | 'no-fill' | 'offline' | 'show-fails' | 'slow';
 
 export interface DemoAdsSettings {
-  /** fill: every load succeeds (the default); no-fill / offline: every load fails;
+  /** Without a mode, loads fill, or fail as in offline while the browser has no
+   *  network. fill: every load succeeds; no-fill / offline: every load fails;
    *  show-fails: loads succeed and every showing fails; slow: loads succeed late. */
   mode?: DemoAdsMode;
   /** Fixed delay of every load in ms, instead of the mode's own. */
@@ -41,7 +42,10 @@ export const SLOW_LOAD_DELAY_MS = 8000;
 
 export function currentDemoMode(): DemoAdsMode {
   const mode = globalThis.__EPOCH_DEMO_ADS__?.mode;
-  return mode && DEMO_ADS_MODES.includes(mode) ? mode : 'fill';
+  if (mode && DEMO_ADS_MODES.includes(mode)) return mode;
+  // No ad network answers a device without a network, not even a demo one;
+  // the app itself still starts offline, from its service worker.
+  return globalThis.navigator?.onLine === false ? 'offline' : 'fill';
 }
 
 export function nextLoadDelayMs(): number {

@@ -147,6 +147,22 @@ describe('switched by the test seam', () => {
   });
 });
 
+it('without a mode, fails its loads with a network error while the browser is offline', () => {
+  useSeam({ loadDelayMs: 10 });
+  const online = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  const ad = adsSdk.createInterstitial('unit');
+  const { events, errors } = watch(ad);
+  ad.load();
+  jest.advanceTimersByTime(10);
+  online.mockReturnValue(true);
+  ad.load();
+  jest.advanceTimersByTime(10);
+  online.mockRestore();
+
+  expect(events).toEqual(['error', 'loaded']);
+  expect(errors).toEqual([expect.objectContaining({ code: 'network-error' })]);
+});
+
 it('refuses to show an ad that has not loaded, and ignores a load while one is pending', async () => {
   const ad = adsSdk.createInterstitial('unit');
   const { events } = watch(ad);

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 // The Expo config as Expo itself resolves it: app.json under app.config.ts.
 import { getConfig } from 'expo/config';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { __forTests, ADS_APP_ID_SETTINGS, SAMPLE_ADS_APP_IDS } from '../../app.config';
-import { LAUNCH_BACKGROUND } from '../../common/theme/colours';
+import { BG_COLOR, LAUNCH_BACKGROUND } from '../../common/theme/colours';
 
 const PROJECT_ROOT = path.resolve(__dirname, '../..');
 
@@ -86,5 +87,37 @@ describe('ads app ids', () => {
     expect(() => resolvedConfig()).toThrow(
       `EXPO_PUBLIC_ADS_APP_ID_ANDROID is "${value}", which is not an ads app id`,
     );
+  });
+});
+
+// The web app's manifest and page template are static files as well.
+describe('the web build’s manifest and page', () => {
+  const publicFile = (name: string) =>
+    fs.readFileSync(path.join(PROJECT_ROOT, 'public', name), 'utf8');
+  const manifest = JSON.parse(publicFile('manifest.webmanifest'));
+  const page = publicFile('index.html');
+
+  it('installs as the app, standalone, in the app’s colours, with icons that exist', () => {
+    expect(manifest).toMatchObject({
+      name: resolvedConfig().name,
+      display: 'standalone',
+      start_url: '/',
+      background_color: LAUNCH_BACKGROUND,
+      theme_color: BG_COLOR,
+    });
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const png = fs.readFileSync(path.join(PROJECT_ROOT, 'public', icon.src));
+      // Width and height from the PNG header, against the size the manifest claims.
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+    }
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
+  });
+
+  it('titles the first paint and colours the browser bar like the manifest', () => {
+    expect(page).toContain(`<title>${resolvedConfig().name}</title>`);
+    expect(page).toContain(`<meta name="theme-color" content="${BG_COLOR}" />`);
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
   });
 });

@@ -33,7 +33,10 @@ describe('the font files (subset by scripts/build-assets.sh)', () => {
     (file) => {
       const font = fontkit.create(fs.readFileSync(path.join(FONTS_DIR, file))) as Fontkit.Font;
       expect(font.type).toBe('TTF');
-      expect('glyf' in font.directory.tables).toBe(true);
+      // TrueType outlines, as in the originals (fontkit says 'TTF' for CFF data too).
+      const { tables } = (font as unknown as { directory: { tables: Record<string, unknown> } })
+        .directory;
+      expect(tables).toHaveProperty('glyf');
       // The family is still the one the file is named after.
       expect(font.familyName.replace(/ /g, '')).toContain(file.split(/[-.]/)[0]);
       expect(font.postscriptName.length).toBeGreaterThan(0);

@@ -1,0 +1,147 @@
+// The web build after its first visit: the service worker starts the app with
+// no network at all, and a new export takes its place whole.
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { DEMO_ADS_GLOBAL } from '../ads/demoAdsSettings';
+import { serve } from '../scripts/serve';
+import { writeServiceWorker } from '../scripts/webExport';
+import { answerQuestion, consoleLines, rightAnswer, startQuiz } from './support';
+
+const DIST = path.join(__dirname, '../dist');
+
+const splash = (page: Page) => page.getByRole('img', { name: 'Epoch Quiz' });
+const selection = (page: Page) => page.getByText('How many questions per quiz?');
+const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+
+/** Opens the app in a new tab of `context`, leaving the demo ad network its own behaviour. */
+async function visit(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([name]) => {
+      (globalThis as Record<string, unknown>)[name] = { loadDelayMs: 50 };
+    },
+    [DEMO_ADS_GLOBAL] as const,
+  );
+  await page.clock.install();
+  await page.goto(url);
+  await expect(splash(page)).toBeVisible();
+  return page;
+}
+
+/** Waits until the page is controlled by an active service worker. */
+async function serviceWorkerInCharge(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        urls.push(new URL(request.url).pathname);
+      }
+    }
+    return urls.sort();
+  });
+
+test('after one visit, a visit with no network reaches Home and plays a whole quiz; ads fail their loads', async ({
+  context,
+}) => {
+  const first = await visit(context, '/');
+  await serviceWorkerInCharge(first);
+  await first.close();
+
+  await context.setOffline(true);
+  const page = await visit(context, '/');
+  const lines = consoleLines(page);
+  await page.clock.fastForward(5000);
+  await expect(selection(page)).toBeVisible();
+
+  const quiz = await startQuiz(page, 25);
+  for (let i = 0; i < 25; i++) await answerQuestion(page, quiz, i, rightAnswer);
+  await expect(page.getByText('Your Score 25/25')).toBeVisible();
+  await expect(adOverlay(page)).toHaveCount(0);
+  // Ad points after answers 10, 20 and 25, each without an ad.
+  await expect
+    .poll(
+      () => lines.filter((l) => l.text.startsWith('Ad not loaded, proceeding without ad')).length,
+    )
+    .toBe(3);
+  expect(lines.map((l) => l.text)).toContainEqual(
+    expect.stringMatching(/^Interstitial Ad Error: .*no network connection/),
+  );
+});
+
+test.describe('a new export', () => {
+  let root: string;
+  let server: Server;
+  let url: string;
+
+  test.beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'epoch-export-'));
+    fs.cpSync(DIST, root, { recursive: true });
+    server = await serve(root, 0);
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+
+  test.afterAll(() => {
+    if (server.listening) server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  /** What a rebuild with a changed bundle leaves on the host: a new bundle name, a new page, a new sw.js. */
+  async function replaceExport(): Promise<{ oldBundle: string; newBundle: string }> {
+    const indexFile = path.join(root, 'index.html');
+    const html = fs.readFileSync(indexFile, 'utf8');
+    const oldBundle = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)![1]!;
+    const newBundle = oldBundle.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
+    const code = fs.readFileSync(path.join(root, oldBundle), 'utf8');
+    fs.writeFileSync(path.join(root, newBundle), `${code}\n;globalThis.__EXPORT__ = 'second';\n`);
+    fs.rmSync(path.join(root, oldBundle));
+    fs.writeFileSync(indexFile, html.replace(oldBundle, newBundle));
+    await writeServiceWorker(root);
+    return { oldBundle, newBundle };
+  }
+
+  test('replaces the old one in the cache at the next start, and runs whole offline', async ({
+    context,
+  }) => {
+    const first = await visit(context, url);
+    await serviceWorkerInCharge(first);
+    const before = await cachedUrls(first);
+    await first.close();
+
+    const { oldBundle, newBundle } = await replaceExport();
+    expect(before).toContain(oldBundle);
+
+    // The next start still runs the export it cached, and finds the new one.
+    const second = await visit(context, url);
+    expect(await second.evaluate(() => (globalThis as Record<string, unknown>).__EXPORT__)).toBe(
+      undefined,
+    );
+    // Once the new service worker has taken over: the same files but the
+    // bundle, nothing of the old export left over.
+    const expected = before.map((u) => (u === oldBundle ? newBundle : u)).sort();
+    await expect.poll(() => cachedUrls(second), { timeout: 20_000 }).toEqual(expected);
+    await second.close();
+
+    // No host at all now, and no network.
+    await new Promise((resolve) => server.close(resolve));
+    await context.setOffline(true);
+    const third = await visit(context, url);
+    expect(await third.evaluate(() => (globalThis as Record<string, unknown>).__EXPORT__)).toBe(
+      'second',
+    );
+    await third.clock.fastForward(5000);
+    await expect(selection(third)).toBeVisible();
+  });
+});
