@@ -6,7 +6,7 @@
 //   BENCH_RUNS=5           timing runs of the app
 //   BENCH_LOADS_PER_RUN=3  page loads of each app per run (interleaved)
 //   BENCH_HEAP_QUIZZES=20  quizzes played back to back in the heap run
-//   BENCH_ONLY=quiz,load,size,heap   only these parts
+//   BENCH_ONLY=quiz,load,size,heap,first   only these parts
 //   BENCH_PROFILE=1        also save CPU profiles (with source maps) in bench/results/
 //   BENCH_SKIP_BUILD=1     reuse the last exports
 //   BENCH_APP_DIR=<dir>    measure another copy of the app (to try out a change)
@@ -17,9 +17,12 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { serve } = require('../scripts/serve');
+const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, SELECTION_HEADING } = require('./lib/appContract');
 const { CPU_THROTTLING, PHONE, launchBrowser } = require('./lib/browser');
 const { buildAll, BASELINE_DIR, RESULTS_DIR } = require('./lib/build');
 const { bundleSize } = require('./lib/bundleSize');
+const { appSample, baselineSample, bytesCounter } = require('./lib/firstLoad');
+const { firstLoadRows } = require('./lib/firstLoadReport');
 const { heapRun } = require('./lib/heapRun');
 const { pageLoad } = require('./lib/pageLoad');
 const { textSwapFloorOf, timedQuizRun } = require('./lib/quizRun');
@@ -38,7 +41,7 @@ const HEAP_QUIZZES = positiveInt('BENCH_HEAP_QUIZZES', 20);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 /** What the baseline's one screen shows (bench/baseline/App.js). */
 const BASELINE_TEXT = 'Hello';
-const PARTS = new Set((process.env.BENCH_ONLY ?? 'quiz,load,size,heap').split(','));
+const PARTS = new Set((process.env.BENCH_ONLY ?? 'quiz,load,size,heap,first').split(','));
 
 function machine(chromiumVersion, executablePath) {
   const cpuinfo = fs.existsSync('/proc/cpuinfo') ? fs.readFileSync('/proc/cpuinfo', 'utf8') : '';
@@ -62,7 +65,8 @@ function machine(chromiumVersion, executablePath) {
 
 async function served(dir) {
   const server = await serve(dir, 0);
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+  const bytesSent = bytesCounter(server);
+  return { server, bytesSent, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
 function saveProfile(name, profile) {
@@ -84,6 +88,7 @@ async function main() {
   const app = await served(dirs.app);
   const baseline = await served(dirs.baseline);
   const results = { quizRuns: [], loads: { app: [], baseline: [] }, bundles: null, heap: null };
+  results.firstLoads = { app: [], baseline: [] };
   try {
     if (PARTS.has('size')) {
       results.bundles = { app: bundleSize(dirs.app), baseline: bundleSize(dirs.baseline) };
@@ -103,6 +108,28 @@ async function main() {
         console.log(
           `bench: page load ${run}/${loads}: first paint ours ${results.loads.app.at(-1).firstPaint.toFixed(1)} ms, ` +
             `baseline ${results.loads.baseline.at(-1).firstPaint.toFixed(1)} ms`,
+        );
+      }
+    }
+    if (PARTS.has('first')) {
+      for (let run = 1; run <= RUNS; run++) {
+        const order = run % 2 === 1 ? ['app', 'baseline'] : ['baseline', 'app'];
+        for (const which of order) {
+          const sample =
+            which === 'app'
+              ? await appSample(browser, app, {
+                  demoAds: [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS],
+                  heading: SELECTION_HEADING,
+                })
+              : await baselineSample(browser, baseline, { text: BASELINE_TEXT });
+          results.firstLoads[which].push(sample);
+        }
+        const a = results.firstLoads.app.at(-1);
+        const b = results.firstLoads.baseline.at(-1);
+        console.log(
+          `bench: first load ${run}/${RUNS} on slow 4G: splash ours ${a.first.ms.splash?.toFixed(0)} ms ` +
+            `(repeat ${a.repeat.ms.splash?.toFixed(0)} ms, offline ${a.offline.reached ? 'reached Home' : 'FAILED'}), ` +
+            `baseline text ${b.first.ms.text?.toFixed(0)} ms; bytes ours ${a.first.serverBytes}, baseline ${b.first.serverBytes}`,
         );
       }
     }
@@ -137,7 +164,7 @@ async function main() {
     results.machine = machine(version, executablePath);
   }
 
-  const rows = buildRows(results);
+  const rows = [...buildRows(results), ...firstLoadRows(results.firstLoads)];
   const table = markdownTable(rows);
   const settings = {
     runs: RUNS,

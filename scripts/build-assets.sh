@@ -32,9 +32,9 @@
 #     table entry 0) and the SIL OFL 1.1 text, which the font's own licence
 #     entries (name table entries 13 and 14) point to.
 #   - The icon's largest use is the splash, 80 % of the screen's width: about
-#     1000 pixels on a 3x phone, so it stays 1024 wide. Its few flat colours
-#     and one soft gradient fit a 256-colour palette without dithering, which
-#     zopflipng then packs as tightly as PNG allows.
+#     1000 pixels on a 3x phone, so it stays 1024 wide. Its five flat colours
+#     and their anti-aliased edges fit a 64-colour palette without dithering,
+#     which zopflipng then packs as tightly as PNG allows.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -153,12 +153,12 @@ ${readme_rows}
 - OFL-1.1: SIL Open Font License 1.1. UFL-1.0: Ubuntu Font Licence 1.0.
 EOF
 
-# A PNG of the icon at WIDTH pixels, in a 256-colour palette, packed small.
+# A PNG of the icon at WIDTH pixels, in a 64-colour palette, packed small.
 render_icon() {
   local width="$1" out="$2"
   rsvg-convert --width "$width" --height "$width" --format png "$ASSETS/icon.svg" --output "$WORK/icon.png"
-  pngquant --force --speed 1 --nofs --output "$WORK/icon-256.png" 256 "$WORK/icon.png"
-  zopflipng -y -m "$WORK/icon-256.png" "$out" >/dev/null
+  pngquant --force --speed 1 --nofs --output "$WORK/icon-64.png" 64 "$WORK/icon.png"
+  zopflipng -y -m "$WORK/icon-64.png" "$out" >/dev/null
 }
 
 mkdir -p "$PUBLIC"

@@ -1,13 +1,15 @@
 // What the benchmark shares with the app: the stored record's key, the demo
-// ad network's settings and how soon after a question a press counts, read
-// from the app's own modules.
+// ad network's settings, how soon after a question a press counts and the
+// selection view's heading, read from the app's own modules.
 require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.ts');
 const { SEEN_MS } = require('../../screens/home/pressGuard.ts');
+/** The selection view's heading: the first thing Home shows a new player. */
+const SELECTION_HEADING = require('../../catalogue/english.ts').english.howManyQuestions;
 
 /** A player reads a question for at least this long before answering; the app drops quicker presses. */
 const READING_MS = SEEN_MS;
 
-module.exports = { QUIZ_STATE_KEY, DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, READING_MS };
+module.exports = { QUIZ_STATE_KEY, DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, READING_MS, SELECTION_HEADING };

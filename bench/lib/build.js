@@ -40,12 +40,19 @@ function ensureBaselineInstalled(logDir) {
   );
 }
 
-/** `expo export --platform web` of one project into `outDir`. */
+/** The web export of one project into `outDir`. */
 function exportWeb(projectDir, outDir, logFile, { sourceMaps }) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  if (sourceMaps) args.push('--source-maps');
-  run('npx', args, projectDir, logFile);
+  // The app's own build adds what its host serves on top of the export
+  // (preloads, service worker); the baseline is a plain export.
+  const ownBuild = path.join(projectDir, 'scripts', 'webExport.js');
+  if (fs.existsSync(ownBuild)) {
+    run('node', [ownBuild, outDir, ...(sourceMaps ? ['--source-maps'] : [])], projectDir, logFile);
+  } else {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+    if (sourceMaps) args.push('--source-maps');
+    run('npx', args, projectDir, logFile);
+  }
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The export of ${projectDir} has no index.html (log: ${logFile})`);
   }
