@@ -1,5 +1,8 @@
 // The root view: loads the fonts behind a spinner, then shows the routes
 // behind the app-open ad gate.
+// First, so that the browser build's font and icon downloads start first.
+import './startDownloads';
+
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, LogBox, StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-// The web build after its first visit: the service worker starts the app with
+// The web build's network side: the first visit fetches the start-up fonts and
+// the icon early and once; after it, the service worker starts the app with
 // no network at all, and a new export takes its place whole.
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -19,8 +20,12 @@ const splash = (page: Page) => page.getByRole('img', { name: 'Epoch Quiz' });
 const selection = (page: Page) => page.getByText('How many questions per quiz?');
 const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
-/** Opens the app in a new tab of `context`, leaving the demo ad network its own behaviour. */
-async function visit(context: BrowserContext, url: string): Promise<Page> {
+/**
+ * Opens the app in a new tab of `context`, leaving the demo ad network its own
+ * behaviour. `clock`: Playwright's, to skip the splash (it also empties the
+ * page's performance entries).
+ */
+async function visit(context: BrowserContext, url: string, { clock = true } = {}): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(
     ([name]) => {
@@ -28,7 +33,7 @@ async function visit(context: BrowserContext, url: string): Promise<Page> {
     },
     [DEMO_ADS_GLOBAL] as const,
   );
-  await page.clock.install();
+  if (clock) await page.clock.install();
   await page.goto(url);
   await expect(splash(page)).toBeVisible();
   return page;
@@ -52,6 +57,27 @@ const cachedUrls = (page: Page) =>
     }
     return urls.sort();
   });
+
+test('the first visit fetches each start-up font and the icon once, from the early preloads', async ({
+  context,
+}) => {
+  const page = await visit(context, '/', { clock: false });
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        by: (e as PerformanceResourceTiming).initiatorType,
+      }))
+      .filter((e) => e.path.startsWith('/assets/')),
+  );
+  const fonts = fetched.filter((e) => /\.(ttf|otf)$/.test(e.path));
+  expect(new Set(fonts.map((e) => e.path)).size).toBe(14);
+  expect(fetched.filter((e) => /\/icon\.[0-9a-f]{32}\.png$/.test(e.path))).toHaveLength(1);
+  // A preload in the wrong mode would leave each file fetched a second time.
+  expect(fetched).toHaveLength(15);
+  expect(fetched.every((e) => e.by === 'link')).toBe(true);
+});
 
 test('after one visit, a visit with no network reaches Home and plays a whole quiz; ads fail their loads', async ({
   context,
