@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { __forTests, ADS_APP_ID_SETTINGS, SAMPLE_ADS_APP_IDS } from '../../app.config';
+import { APP_NAME } from '../../common/fixedTexts';
 import { BG_COLOR, LAUNCH_BACKGROUND } from '../../common/theme/colours';
 
 const PROJECT_ROOT = path.resolve(__dirname, '../..');
@@ -116,7 +117,7 @@ describe('the web build’s manifest and page', () => {
   });
 
   it('titles the first paint and colours the browser bar like the manifest', () => {
-    expect(page).toContain(`<title>${resolvedConfig().name}</title>`);
+    expect(page).toContain(`<title>${APP_NAME}</title>`);
     expect(page).toContain(`<meta name="theme-color" content="${BG_COLOR}" />`);
     expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
   });

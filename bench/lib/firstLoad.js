@@ -7,6 +7,7 @@
 // A sample is one browser context, so its HTTP cache and service worker
 // live from visit to visit: the first visit, the next one (a new tab, once
 // the service worker is in charge), and one with the network off.
+const { SPLASH_LABEL } = require('./appContract');
 const { CPU_THROTTLING, PHONE } = require('./browser');
 const { setDemoAds } = require('./pageProbe');
 
@@ -19,9 +20,6 @@ const SLOW_4G = {
 };
 const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 const OFFLINE = { offline: true, latency: 0, downloadThroughput: 0, uploadThroughput: 0 };
-
-/** What counts as shown, inside the page. */
-const SPLASH_LABEL = 'Epoch Quiz';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

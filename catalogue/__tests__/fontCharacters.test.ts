@@ -1,3 +1,4 @@
+import * as fixedTexts from '../../common/fixedTexts';
 import { questionBank } from '../bank';
 import { english } from '../english';
 
@@ -9,8 +10,10 @@ describe('the texts stay inside the font files’ character set', () => {
   const allowed = new Set(FONT_CHARACTERS);
   const outside = (text: string) => [...new Set([...text].filter((c) => !allowed.has(c)))];
 
-  it('holds for every text of the catalogue', () => {
-    const texts = Object.entries(english).filter(([, v]) => typeof v === 'string');
+  it('holds for every text of the catalogue and every fixed text', () => {
+    const texts = [...Object.entries(english), ...Object.entries(fixedTexts)].filter(
+      ([, v]) => typeof v === 'string',
+    );
     expect(texts.length).toBeGreaterThan(0);
     const offenders = texts
       .map(([key, text]) => [key, outside(text as string)] as const)
