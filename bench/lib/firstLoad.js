@@ -135,7 +135,12 @@ async function visit(context, url, { targets, network, watch, serverBytes, timeo
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
     const sentBefore = serverBytes();
-    await page.goto(url, { waitUntil: 'commit' });
+    // With no network and no service worker in charge, there is no page at all.
+    const opened = await page.goto(url, { waitUntil: 'commit' }).then(
+      () => true,
+      () => false,
+    );
+    if (!opened) return { reached: false, ms: {}, bytesBefore: {}, page };
     const deadline = Date.now() + timeoutMs;
     let state;
     for (;;) {
@@ -145,7 +150,7 @@ async function visit(context, url, { targets, network, watch, serverBytes, timeo
         returnByValue: true,
       }));
       if (state && targets.every((t) => typeof state.seen[t] === 'number')) break;
-      if (Date.now() > deadline) return { reached: false, ms: {}, bytesBefore: {} };
+      if (Date.now() > deadline) return { reached: false, ms: {}, bytesBefore: {}, page };
     }
     const sent = serverBytes() - sentBefore;
     const ms = {};
