@@ -5,7 +5,7 @@
 // Settings (environment):
 //   BENCH_RUNS=5           timing runs of the app
 //   BENCH_LOADS_PER_RUN=3  page loads of each app per run (interleaved)
-//   BENCH_HEAP_QUIZZES=20  quizzes played back to back in the heap run
+//   BENCH_HEAP_QUIZZES=25  quizzes played back to back in the heap run (growth from quiz 5)
 //   BENCH_ONLY=quiz,load,size,heap,first   only these parts
 //   BENCH_PROFILE=1        also save CPU profiles (with source maps) in bench/results/
 //   BENCH_SKIP_BUILD=1     reuse the last exports
@@ -25,7 +25,7 @@ const { appSample, baselineSample, bytesCounter } = require('./lib/firstLoad');
 const { firstLoadRows } = require('./lib/firstLoadReport');
 const { heapRun } = require('./lib/heapRun');
 const { pageLoad } = require('./lib/pageLoad');
-const { textSwapFloorOf, timedQuizRun } = require('./lib/quizRun');
+const { floorQuizRun, timedQuizRun } = require('./lib/quizRun');
 const { buildRows, markdownTable } = require('./lib/report');
 
 function positiveInt(name, fallback) {
@@ -37,7 +37,7 @@ function positiveInt(name, fallback) {
 const RUNS = positiveInt('BENCH_RUNS', 5);
 /** Page loads of each app per run: loads are quick and noisier than the rest. */
 const LOADS_PER_RUN = positiveInt('BENCH_LOADS_PER_RUN', 3);
-const HEAP_QUIZZES = positiveInt('BENCH_HEAP_QUIZZES', 20);
+const HEAP_QUIZZES = positiveInt('BENCH_HEAP_QUIZZES', 25);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 /** What the baseline's one screen shows (bench/baseline/App.js). */
 const BASELINE_TEXT = 'Hello';
@@ -138,12 +138,15 @@ async function main() {
         const result = await timedQuizRun(browser, app.url, { profile: PROFILE && run === 1 });
         if (result.profile) saveProfile('answers', result.profile);
         delete result.profile;
-        result.baselineFloor = await textSwapFloorOf(browser, baseline.url, BASELINE_TEXT);
+        // The floor page plays the same questions, in the same run.
+        result.floor = await floorQuizRun(browser, result.questions);
+        delete result.questions;
         results.quizRuns.push(result);
-        const worst = Math.max(...result.answers.map((s) => s.ms));
+        const worst = (samples) => Math.max(...samples.map((s) => s.ms)).toFixed(1);
         console.log(
           `bench: quiz run ${run}/${RUNS}: START ${result.start.ms.toFixed(1)} ms, ` +
-            `worst answer ${worst.toFixed(1)} ms, results ${result.results.ms.toFixed(1)} ms`,
+            `worst answer ${worst(result.answers)} ms (floor ${worst(result.floor.answers)} ms), ` +
+            `results ${result.results.ms.toFixed(1)} ms`,
         );
       }
     }

@@ -62,7 +62,12 @@ async function playOneQuiz(page) {
 }
 
 /** `initScripts`: more [fn, arg] pairs for the page (to try a hypothesis). */
-async function heapRun(browser, url, { quizzes = 20, onQuiz = () => {}, initScripts = [] } = {}) {
+async function heapRun(
+  browser,
+  url,
+  { quizzes = 25, warmQuiz = 5, onQuiz = () => {}, initScripts = [] } = {},
+) {
+  const warm = Math.min(warmQuiz, quizzes);
   const { context, page, cdp } = await openPhonePage(browser, {
     throttle: false,
     initScripts: [
@@ -96,7 +101,7 @@ async function heapRun(browser, url, { quizzes = 20, onQuiz = () => {}, initScri
       adsPerQuiz.push(played.adsShown);
       recordBytes.push(played.recordBytes);
       heapAfter.push(await collectedHeap(cdp));
-      if (q === 1 || q === quizzes) snapshots[q] = await heapSnapshotTotals(cdp);
+      if (q === warm || q === quizzes) snapshots[q] = await heapSnapshotTotals(cdp);
       await onQuiz(q, heapAfter[heapAfter.length - 1], { page, cdp });
     }
     return {
@@ -104,7 +109,8 @@ async function heapRun(browser, url, { quizzes = 20, onQuiz = () => {}, initScri
       writesPerQuiz,
       adsPerQuiz,
       recordBytes,
-      snapshotFirst: snapshots[1],
+      warmQuiz: warm,
+      snapshotFirst: snapshots[warm],
       snapshotLast: snapshots[quizzes],
     };
   } finally {

@@ -27,11 +27,11 @@ function countQuizStateWrites(recordKey) {
 /**
  * Press-to-paint probe. A target is what the press must bring on screen:
  * { kind: 'heading', text } (a heading with exactly that text, such as
- * "Question 2/100") or { kind: 'results', text } (a text starting so, with at
- * least one result row drawn).
+ * "Question 2/100"), { kind: 'text', text } (a text of exactly that) or
+ * { kind: 'results', text } (a text starting so, with at least one result
+ * row drawn). Runs in the app's pages and in the floor page alike.
  */
 function installProbe() {
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   // A message posted from a frame callback is handled once that frame's
   // style, layout and paint are done on the main thread.
   const afterFrame = (action) => {
@@ -50,6 +50,13 @@ function installProbe() {
     return null;
   }
 
+  function hasLeafText(test) {
+    for (const el of document.querySelectorAll('div')) {
+      if (el.childElementCount === 0 && test(el.textContent || '')) return true;
+    }
+    return false;
+  }
+
   function isShown(target) {
     if (target.kind === 'heading') {
       for (const el of document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')) {
@@ -57,11 +64,9 @@ function installProbe() {
       }
       return false;
     }
+    if (target.kind === 'text') return hasLeafText((t) => t === target.text);
     if (!document.querySelector('[data-testid="result-row"]')) return false;
-    for (const el of document.querySelectorAll('div')) {
-      if (el.childElementCount === 0 && (el.textContent || '').startsWith(target.text)) return true;
-    }
-    return false;
+    return hasLeafText((t) => t.startsWith(target.text));
   }
 
   function centre(el) {
@@ -86,19 +91,33 @@ function installProbe() {
     el.dispatchEvent(event);
   }
 
+  /** When the frame that last brought a target on screen was drawn. */
+  let lastShownAt = performance.now();
+
   /**
-   * Waits, frame by frame, for the target; resolves with the time once the
-   * frame that first shows it has been drawn, and the number of frames.
+   * From the press's click, frame by frame: at each animation frame, is the
+   * target in the DOM? The first frame that holds it is the one that paints
+   * it; the sample ends once that frame has been drawn. `steps` are targets
+   * expected on the way (the "Initializing quiz..." view before question 1),
+   * each noted with the frame that first holds it.
    */
-  function paintOf(target, t0, resolve, reject) {
+  function watchFrames(t0, target, steps, resolve, reject) {
     let frames = 0;
+    const seen = {};
     const check = () => {
       frames += 1;
+      for (const step of steps) {
+        if (!(step.text in seen) && isShown(step)) {
+          const entry = { frame: frames, frameMs: performance.now() - t0, ms: null };
+          seen[step.text] = entry;
+          afterFrame(() => (entry.ms = performance.now() - t0));
+        }
+      }
       if (isShown(target)) {
+        const frameMs = performance.now() - t0;
         afterFrame(() => {
-          const ms = performance.now() - t0;
-          performance.measure('press-to-paint', 'press');
-          resolve({ ms, frames });
+          lastShownAt = performance.now();
+          resolve({ ms: lastShownAt - t0, frameMs, frames, steps: seen });
         });
       } else if (frames > 1200) {
         reject(new Error(`Not shown after ${frames} frames: ${JSON.stringify(target)}`));
@@ -110,62 +129,38 @@ function installProbe() {
   }
 
   /**
-   * A whole press on the button `label` (down, held for `holdFrames`, then
-   * up and click). The release is dispatched at the start of a frame, so the
-   * measured time is the app's own work up to the painted frame, without the
-   * wait for the display's next frame that a press at a random moment adds.
+   * Readies a real tap on the button `label` (sent by the driver through the
+   * browser's own input pipeline): waits until the screen has stood for
+   * `settleMs` since its last target was drawn, as a person reading it would,
+   * and returns where to tap. `tapResult` settles once the frame showing
+   * `target` is drawn, timed from the click event's own timeStamp.
    */
-  async function press(label, target, holdFrames = 4) {
-    await nextFrame();
-    const el = findButton(label);
-    if (!el) throw new Error(`No button ${JSON.stringify(label)}`);
-    const at = centre(el);
-    fire(el, 'pointerdown', at);
-    fire(el, 'mousedown', at);
-    for (let k = 0; k < holdFrames; k++) await nextFrame();
-    return new Promise((resolve, reject) => {
-      let t0 = 0;
-      // Frame callbacks run in the order they were asked for: the release
-      // first, then (after its microtasks, React's commit among them) the check.
-      requestAnimationFrame(() => {
-        performance.mark('press');
-        t0 = performance.now();
-        fire(el, 'pointerup', at);
-        fire(el, 'mouseup', at);
-        el.click();
-      });
-      requestAnimationFrame((ts) => paintOf(target, t0, resolve, reject)(ts));
-    });
-  }
-
-  /** Presses each [label, target] in turn, each `pauseMs` after the last one's target was drawn. */
-  async function pressAll(steps, pauseMs, holdFrames = 4) {
-    const samples = [];
-    for (const [label, target] of steps) {
-      await new Promise((resolve) => setTimeout(resolve, pauseMs));
-      samples.push(await press(label, target, holdFrames));
+  async function armTap(label, target, { settleMs = 0, steps = [] } = {}) {
+    while (performance.now() - lastShownAt < settleMs) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    return samples;
-  }
-
-  /**
-   * Readies a real tap (sent by the browser's input pipeline): returns where
-   * to tap; the press is marked at its pointerup, and `tapResult` settles
-   * once the frame showing the target is drawn.
-   */
-  function armTap(label, target) {
     const el = findButton(label);
     if (!el) throw new Error(`No button ${JSON.stringify(label)}`);
     const r = el.getBoundingClientRect();
     if (r.bottom > window.innerHeight || r.top < 0) el.scrollIntoView({ block: 'center' });
     const at = centre(el);
+    const stamps = {};
+    const onPointerUp = (event) => (stamps.pointerup = event.timeStamp);
+    window.addEventListener('pointerup', onPointerUp, { capture: true, once: true });
     probe.tapResult = new Promise((resolve, reject) => {
       window.addEventListener(
-        'pointerup',
-        () => {
-          performance.mark('press');
-          const t0 = performance.now();
-          requestAnimationFrame(paintOf(target, t0, resolve, reject));
+        'click',
+        (event) => {
+          stamps.click = event.timeStamp;
+          requestAnimationFrame(
+            watchFrames(
+              event.timeStamp,
+              target,
+              steps,
+              (sample) => resolve({ ...sample, pointerUpToClick: stamps.click - stamps.pointerup }),
+              reject,
+            ),
+          );
         },
         { capture: true, once: true },
       );
@@ -195,46 +190,10 @@ function installProbe() {
     });
   }
 
-  /**
-   * The browser's own share of showing new texts: at the start of a frame,
-   * every text on screen is swapped for another of them straight in the DOM
-   * (no framework, no app code), and the time to the drawn frame is taken.
-   * Leaves the page's DOM out of step with React: the last thing a page does.
-   */
-  async function textSwapFloor(samples = 30) {
-    const texts = [...document.querySelectorAll('#root div[dir], #root h1')].filter(
-      (el) => el.childElementCount === 0 && (el.textContent || '').trim() !== '',
-    );
-    const originals = texts.map((el) => el.textContent);
-    const out = [];
-    for (let i = 1; i <= samples; i++) {
-      await nextFrame();
-      await nextFrame();
-      out.push(
-        await new Promise((resolve) => {
-          let t0 = 0;
-          requestAnimationFrame(() => {
-            t0 = performance.now();
-            texts.forEach((el, k) => {
-              el.textContent = originals[(k + i) % originals.length];
-            });
-          });
-          requestAnimationFrame(() =>
-            afterFrame(() => resolve({ ms: performance.now() - t0, frames: 1 })),
-          );
-        }),
-      );
-    }
-    return { texts: texts.length, samples: out };
-  }
-
   const probe = {
-    press,
-    pressAll,
     armTap,
     pressQuick,
     isShown,
-    textSwapFloor,
     tapResult: null,
   };
   window.__benchProbe = probe;

@@ -1,22 +1,36 @@
-// One timing run on the app: START → question 1, every answer of a
-// 100-question quiz pressed at the start of a frame, then a second quiz
-// answered with real taps, each answer once the question has been read. Ads don't fill, so no overlay covers the quiz.
+// One timing run: a 100-question quiz in the app and the same quiz on the
+// floor page (the same screens as plain DOM, no app code), each press a real
+// tap through the browser's input pipeline, timed the same way in both: from
+// the click event's own timeStamp until the first frame that holds the new
+// screen has been drawn. Ads don't fill, so no overlay covers the quiz.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, QUIZ_STATE_KEY, READING_MS } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
 
 const COUNT = 100;
 const SELECTION_PROMPT = 'How many questions per quiz?';
+/** A person reads the screen before pressing: never sooner than this after it appeared. */
+const SETTLE_MS = READING_MS + 50;
+/** How long the finger rests on the glass. */
+const HOLD_MS = 80;
 
 const heading = (text) => ({ kind: 'heading', text });
 const questionHeading = (position) => heading(`Question ${position + 1}/${COUNT}`);
 const RESULTS = { kind: 'results', text: 'Your Score' };
+const INITIALIZING = { kind: 'text', text: 'Initializing quiz...' };
+
+const FLOOR_URL = 'http://floor.invalid/';
+const FLOOR_DIR = path.resolve(__dirname, '../floor');
+const ICON = path.resolve(__dirname, '../../assets/icon.png');
 
 /** Every answer of the quiz, right ones, each with what it must bring on screen. */
-function answerSteps(quiz) {
-  return quiz.questions.map((q, i) => [
+function answerSteps(questions) {
+  return questions.map((q, i) => [
     q.correctAnswer,
-    i + 1 < quiz.questions.length ? questionHeading(i + 1) : RESULTS,
+    i + 1 < questions.length ? questionHeading(i + 1) : RESULTS,
   ]);
 }
 
@@ -55,9 +69,37 @@ async function selectHundred(page) {
   }, String(COUNT));
 }
 
+/** A finger on the glass: touch start, a short rest, touch end (the browser makes the click). */
+async function tap(cdp, at) {
+  const point = { x: at.x, y: at.y, radiusX: 4, radiusY: 4, force: 1, id: 0 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps the button `label` once its screen has settled; resolves with the timed sample. */
+async function timedTap(page, cdp, label, target, steps = []) {
+  const at = await page.evaluate(
+    ([l, t, options]) => window.__benchProbe.armTap(l, t, options),
+    [label, target, { settleMs: SETTLE_MS, steps }],
+  );
+  await tap(cdp, at);
+  return page.evaluate(() => window.__benchProbe.tapResult);
+}
+
+/** START, then every answer: { start, answers (1–99), results (the 100th) }. */
+async function playTimed(page, cdp, questionsAfterStart) {
+  const start = await timedTap(page, cdp, 'START', questionHeading(0), [INITIALIZING]);
+  const questions = await questionsAfterStart();
+  const samples = [];
+  for (const [label, target] of answerSteps(questions)) {
+    samples.push(await timedTap(page, cdp, label, target));
+  }
+  return { start, answers: samples.slice(0, -1), results: samples[samples.length - 1], questions };
+}
+
 /**
- * `profile`: a CDP session to record a CPU profile of the pressed quiz on
- * (returned as `profile`), or null.
+ * The app's quiz. `profile`: record a CPU profile of it (returned as `profile`).
  */
 async function timedQuizRun(browser, url, { profile = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, {
@@ -79,68 +121,48 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    const [start] = await page.evaluate(
-      ([steps, pause]) => window.__benchProbe.pressAll(steps, pause),
-      [[['START', questionHeading(0)]], 0],
-    );
-    const quiz = await savedQuiz(page);
-    const pressed = await page.evaluate(
-      ([steps, pause]) => window.__benchProbe.pressAll(steps, pause),
-      [answerSteps(quiz), READING_MS],
-    );
+    const played = await playTimed(page, cdp, async () => (await savedQuiz(page)).questions);
     let cpuProfile = null;
     if (profile) cpuProfile = (await cdp.send('Profiler.stop')).profile;
     await expectScore(page, `Your Score ${COUNT}/${COUNT}`);
     const record = await storedRecord(page);
     if (record.screen !== 'results') throw new Error(`Stored mode ${record.screen} after the quiz`);
-
-    // The second quiz: real taps through the browser's input pipeline.
-    await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
-    await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'START' }).click();
-    await page.getByText(`Question 1/${COUNT}`, { exact: true }).waitFor();
-    const second = await savedQuiz(page);
-    const tapped = [];
-    for (const [label, target] of answerSteps(second)) {
-      await page.waitForTimeout(READING_MS);
-      const at = await page.evaluate(([l, t]) => window.__benchProbe.armTap(l, t), [label, target]);
-      await page.touchscreen.tap(at.x, at.y);
-      tapped.push(await page.evaluate(() => window.__benchProbe.tapResult));
-    }
-    await expectScore(page, `Your Score ${COUNT}/${COUNT}`);
-
-    // Last, as it leaves the DOM out of step with React: the browser's own
-    // cost of drawing a question view's worth of new texts.
-    await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
-    await page.getByRole('button', { name: 'START' }).click();
-    await page.getByText(`Question 1/${COUNT}`, { exact: true }).waitFor();
-    const floor = await page.evaluate(() => window.__benchProbe.textSwapFloor());
-
-    return {
-      floor,
-      start,
-      answers: pressed.slice(0, -1),
-      results: pressed[pressed.length - 1],
-      tappedAnswers: tapped.slice(0, -1),
-      tappedResults: tapped[tapped.length - 1],
-      record,
-      profile: cpuProfile,
-    };
+    return { ...played, record, profile: cpuProfile };
   } finally {
     await context.close();
   }
 }
 
-/** The same text-swap floor on another app's first screen (the baseline's). */
-async function textSwapFloorOf(browser, url, readyText) {
-  const { context, page } = await openPhonePage(browser, {
+/** The same quiz (the same questions) on the floor page, pressed and timed the same way. */
+async function floorQuizRun(browser, questions) {
+  const { context, page, cdp } = await openPhonePage(browser, {
     throttle: true,
-    initScripts: [[installProbe]],
+    initScripts: [
+      [
+        (qs) => {
+          window.__floorQuestions = qs;
+        },
+        questions,
+      ],
+      [installProbe],
+    ],
   });
   try {
-    await page.goto(url);
-    await page.getByText(readyText, { exact: true }).waitFor({ timeout: 60_000 });
-    return await page.evaluate(() => window.__benchProbe.textSwapFloor());
+    await page.route(`${FLOOR_URL}**`, (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname === '/icon.png') {
+        return route.fulfill({ contentType: 'image/png', body: fs.readFileSync(ICON) });
+      }
+      return route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: fs.readFileSync(path.join(FLOOR_DIR, 'index.html')),
+      });
+    });
+    await page.goto(FLOOR_URL);
+    await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
+    const played = await playTimed(page, cdp, async () => questions);
+    await expectScore(page, `Your Score ${COUNT}/${COUNT}`);
+    return { start: played.start, answers: played.answers, results: played.results };
   } finally {
     await context.close();
   }
@@ -148,7 +170,7 @@ async function textSwapFloorOf(browser, url, readyText) {
 
 module.exports = {
   timedQuizRun,
-  textSwapFloorOf,
+  floorQuizRun,
   COUNT,
   SELECTION_PROMPT,
   heading,

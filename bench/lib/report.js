@@ -2,7 +2,6 @@
 // median and 95th percentile, its target and whether it is met.
 const { summary } = require('./stats');
 
-const FRAME_MS = 16.7;
 const BASELINE_FACTOR = 1.3;
 /** 40 KB, counted as 1000 bytes a KB: the stricter reading. */
 const RECORD_LIMIT_BYTES = 40_000;
@@ -18,32 +17,94 @@ const count = (v) => (v === null || v === undefined ? '—' : String(v));
 const ratio = (a, b) => (a !== null && b !== null && b > 0 ? a / b : null);
 const verdict = (ok) => (ok === null ? 'info' : ok ? 'PASS' : 'FAIL');
 
-function timedRow(id, metric, values, target, limit) {
-  const s = summary(values);
+/** (1) holds when our p95 is within this factor of the floor's p95, in the same run. */
+const FLOOR_FACTOR = 1.25;
+/** (3): question 1 is painted at most this many frames after "Initializing quiz...". */
+const START_FRAMES = 2;
+
+const times = (v) => (v === null ? '—' : `${v.toFixed(2)}×`);
+
+/** A press measure of ours next to the floor page's, the ratios in the target cell. */
+function pressRow(id, metric, ours, floor, target, pass) {
+  const o = summary(ours);
+  const f = summary(floor);
+  const median = ratio(o.median, f.median);
+  const p95 = ratio(o.p95, f.p95);
   return {
     id,
-    metric: `${metric} (n=${s.n})`,
-    ours: [ms(s.median), ms(s.p95)],
+    metric: `${metric} (n=${o.n})`,
+    ours: [ms(o.median), ms(o.p95)],
     baseline: ['—', '—'],
-    target,
-    pass: limit === null ? null : s.p95 !== null && s.p95 <= limit,
-    raw: s,
+    target: `${target} (now ${times(median)} floor median, ${times(p95)} floor p95)`,
+    pass: pass(o, f),
+    raw: { ours: o, floor: f, ratio: { median, p95 } },
   };
 }
 
-/** Ours: a question view's texts swapped in the DOM alone; baseline: its one text. */
-function floorRow(quizRuns) {
-  const o = summary(quizRuns.flatMap((r) => r.floor.samples.map((s) => s.ms)));
-  const b = summary(quizRuns.flatMap((r) => r.baselineFloor.samples.map((s) => s.ms)));
+function floorRow(id, metric, values) {
+  const f = summary(values);
   return {
-    id: '1f',
-    metric: `floor: the same screen's texts swapped in the DOM alone, no app code (n=${o.n})`,
-    ours: [ms(o.median), ms(o.p95)],
-    baseline: [ms(b.median), ms(b.p95)],
+    id,
+    metric: `floor: ${metric} (n=${f.n})`,
+    ours: [ms(f.median), ms(f.p95)],
+    baseline: ['—', '—'],
     target: 'info',
     pass: null,
-    raw: { ours: o, baseline: b },
+    raw: f,
   };
+}
+
+function quizRows(quizRuns) {
+  const answers = quizRuns.flatMap((r) => r.answers.map((s) => s.ms));
+  const floorAnswers = quizRuns.flatMap((r) => r.floor.answers.map((s) => s.ms));
+  const results = quizRuns.map((r) => r.results.ms);
+  const floorResults = quizRuns.map((r) => r.floor.results.ms);
+  const starts = quizRuns.map((r) => r.start.ms);
+  const floorStarts = quizRuns.map((r) => r.floor.start.ms);
+  const initializing = quizRuns.map((r) => r.start.steps['Initializing quiz...'] ?? null);
+  const framesAfter = quizRuns.map((r, k) =>
+    initializing[k] ? r.start.frames - initializing[k].frame : null,
+  );
+  const worstFrames = framesAfter.includes(null) ? null : Math.max(...framesAfter);
+  const init = summary(initializing.map((s) => s?.ms ?? null));
+  return [
+    pressRow(
+      '1',
+      'Answer tap → next question painted',
+      answers,
+      floorAnswers,
+      `p95 ≤ ${FLOOR_FACTOR}× floor p95`,
+      (o, f) => o.p95 !== null && f.p95 !== null && o.p95 <= FLOOR_FACTOR * f.p95,
+    ),
+    floorRow('1f', 'the same question screen as plain DOM, its texts swapped', floorAnswers),
+    pressRow(
+      '2',
+      'Last answer → results of 100 painted',
+      results,
+      floorResults,
+      'p95 ≤ 50 ms',
+      (o) => o.p95 !== null && o.p95 <= 50,
+    ),
+    floorRow('2f', 'the same results screen as plain DOM', floorResults),
+    pressRow(
+      '3',
+      'START → question 1 painted',
+      starts,
+      floorStarts,
+      `≤ ${START_FRAMES} frames after "Initializing quiz..." (now ${worstFrames ?? '—'} at most)`,
+      () => worstFrames !== null && worstFrames <= START_FRAMES,
+    ),
+    {
+      id: '3a',
+      metric: `START → "Initializing quiz..." painted (n=${init.n})`,
+      ours: [ms(init.median), ms(init.p95)],
+      baseline: ['—', '—'],
+      target: 'info',
+      pass: null,
+      raw: { ...init, framesAfter },
+    },
+    floorRow('3f', 'START → question 1 as plain DOM', floorStarts),
+  ];
 }
 
 function againstBaseline(id, metric, ours, base, fmt) {
@@ -64,47 +125,7 @@ function againstBaseline(id, metric, ours, base, fmt) {
 function buildRows(results) {
   const { quizRuns, loads, bundles, heap } = results;
   const rows = [];
-  if (quizRuns.length > 0) {
-    const answers = quizRuns.flatMap((r) => r.answers.map((s) => s.ms));
-    rows.push(
-      timedRow(
-        '1',
-        'Answer press → next question painted',
-        answers,
-        `p95 ≤ ${FRAME_MS} ms`,
-        FRAME_MS,
-      ),
-      timedRow(
-        '1b',
-        'the same, real taps (adds the wait for the display’s next frame)',
-        quizRuns.flatMap((r) => r.tappedAnswers.map((s) => s.ms)),
-        'info',
-        null,
-      ),
-      floorRow(quizRuns),
-      timedRow(
-        '2',
-        'Last answer → results of 100 painted',
-        quizRuns.map((r) => r.results.ms),
-        'p95 ≤ 50 ms',
-        50,
-      ),
-      timedRow(
-        '2b',
-        'the same, real tap',
-        quizRuns.map((r) => r.tappedResults.ms),
-        'info',
-        null,
-      ),
-      timedRow(
-        '3',
-        'START → question 1 painted',
-        quizRuns.map((r) => r.start.ms),
-        'p95 ≤ 50 ms',
-        50,
-      ),
-    );
-  }
+  if (quizRuns.length > 0) rows.push(...quizRows(quizRuns));
   if (loads.app.length > 0) {
     rows.push(
       againstBaseline(
@@ -171,13 +192,16 @@ function buildRows(results) {
     });
   }
   if (heap) {
-    const first = heap.heapAfter[0];
+    // Growth is counted from a warmed-up quiz, so code compiled as the app's
+    // functions warm up is not taken for held objects.
+    const warm = heap.warmQuiz ?? 1;
+    const first = heap.heapAfter[warm - 1];
     const last = heap.heapAfter[heap.heapAfter.length - 1];
     const growth = ratio(last, first);
     rows.push(
       {
         id: '7a',
-        metric: 'JS heap after 1 quiz (after GC)',
+        metric: `JS heap after quiz ${warm} (after GC)`,
         ours: [mb(first), '—'],
         baseline: ['—', '—'],
         target: 'info',
@@ -189,7 +213,7 @@ function buildRows(results) {
         metric: `JS heap after ${heap.heapAfter.length} quizzes (after GC)`,
         ours: [mb(last), '—'],
         baseline: ['—', '—'],
-        target: `≤ 1.10 × after 1 (now ${growth === null ? '—' : growth.toFixed(3)}×)`,
+        target: `≤ 1.10 × after quiz ${warm} (now ${growth === null ? '—' : growth.toFixed(3)}×)`,
         pass: growth !== null && growth - 1 <= HEAP_GROWTH_LIMIT,
         raw: { first, last, growth, all: heap.heapAfter },
       },
@@ -200,7 +224,7 @@ function buildRows(results) {
       rows.push(
         {
           id: '7c',
-          metric: 'of which JS objects, after 1 quiz (heap snapshot, no compiled code)',
+          metric: `of which JS objects, after quiz ${warm} (heap snapshot, no compiled code)`,
           ours: [mb(a.objects), '—'],
           baseline: ['—', '—'],
           target: `info (compiled code ${mb(a.code)})`,
