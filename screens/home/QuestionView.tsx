@@ -1,14 +1,31 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+// The question view. An answer changes only the counter, the question card's
+// text, the group label a screen reader reads and the option labels, so those
+// few read the shown question from a context, and the rest of the screen
+// (safe area, status bar, scroll view, icon, QUIT, the option buttons
+// themselves) is drawn once per quiz and left alone from one question to the
+// next.
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
-import { OptionButton } from '../../common/components/OptionButton';
+import { PressableCard } from '../../common/components/PressableCard';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { RemotePicture } from '../../common/components/RemotePicture';
 import { afterNextPaint } from '../../common/services/afterPaint';
-import type { Press } from '../../common/services/pressInput';
+import { pressOf, type Press } from '../../common/services/pressInput';
 import { moveReaderFocus } from '../../common/services/readerFocus';
 import { now } from '../../common/services/timers';
 import { sharedStyles } from '../../common/styles';
@@ -28,6 +45,22 @@ interface Props {
   onQuit(): void;
 }
 
+interface ShownQuestion {
+  question: QuestionRecord;
+  counter: string;
+  options: readonly string[];
+}
+
+const Shown = createContext<ShownQuestion | null>(null);
+
+function useShown(): ShownQuestion {
+  const shown = useContext(Shown);
+  if (shown === null) throw new Error('Used outside a shown question');
+  return shown;
+}
+
+type AnswerAt = (position: number, press: Press) => void;
+
 export function QuestionView({
   questions,
   currentQuestionIndex,
@@ -36,6 +69,17 @@ export function QuestionView({
   onQuit,
 }: Props) {
   const question = questions[currentQuestionIndex];
+  const shown = useMemo(
+    () =>
+      question === undefined
+        ? null
+        : {
+            question,
+            counter: `${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`,
+            options: shownOptions(question.options),
+          },
+    [question, currentQuestionIndex, numQuestions],
+  );
   const [guard] = useState(() => new PressGuard<QuestionRecord>());
   const intro = useRef<View>(null);
 
@@ -49,67 +93,151 @@ export function QuestionView({
     });
   }, [guard, question]);
 
-  const answer = useCallback(
-    (option: string, press: Press) => {
-      if (question !== undefined && guard.accepts(question, press)) onAnswer(option);
+  // The buttons outlive their question, so a press reads the question and
+  // option it landed on from what was last put on screen.
+  const onScreen = useRef(shown);
+  useLayoutEffect(() => {
+    onScreen.current = shown;
+  }, [shown]);
+  const answerAt = useCallback<AnswerAt>(
+    (position, press) => {
+      const current = onScreen.current;
+      const option = current?.options[position];
+      if (current && option !== undefined && guard.accepts(current.question, press)) {
+        onAnswer(option);
+      }
     },
-    [guard, question, onAnswer],
+    [guard, onAnswer],
   );
-
-  const counter = `${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`;
   return (
-    <SafeAreaView style={styles.screen}>
-      <QuizStatusBar />
-      {question === undefined ? (
-        <View style={styles.centre}>
-          <Text style={styles.initializing}>Initializing quiz...</Text>
-        </View>
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View
-              ref={intro}
-              role="group"
-              accessible
-              accessibilityLabel={`${counter}. ${question.question}`}
-              tabIndex={-1}
-            >
-              <View style={styles.header}>
-                <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-                <Text style={styles.counter} role="heading">
-                  {counter}
-                </Text>
-              </View>
-              <QuestionCard question={question} />
-            </View>
-            <View style={styles.options}>
-              {shownOptions(question.options).map((option, position) => (
-                <OptionButton
-                  key={position}
-                  option={option}
-                  label={`  ${option}`}
-                  onAnswer={answer}
-                  style={styles.option}
-                  textStyle={styles.optionText}
-                />
-              ))}
-            </View>
-          </ScrollView>
-          <QuitButton onPress={onQuit} />
-        </>
-      )}
-    </SafeAreaView>
+    <Shown.Provider value={shown}>
+      <QuestionScreen ready={shown !== null} intro={intro} onAnswer={answerAt} onQuit={onQuit} />
+    </Shown.Provider>
   );
 }
 
-const QuestionCard = memo(function QuestionCard({ question }: { question: QuestionRecord }) {
+const QuestionScreen = memo(function QuestionScreen({
+  ready,
+  intro,
+  onAnswer,
+  onQuit,
+}: {
+  ready: boolean;
+  intro: RefObject<View | null>;
+  onAnswer: AnswerAt;
+  onQuit(): void;
+}) {
   return (
-    <View style={[sharedStyles.card, styles.card]}>
+    <SafeAreaView style={styles.screen}>
+      <QuizStatusBar />
+      {ready ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <QuestionIntro intro={intro} />
+            <OptionSlots onAnswer={onAnswer} />
+          </ScrollView>
+          <QuitButton onPress={onQuit} />
+        </>
+      ) : (
+        <View style={styles.centre}>
+          <Text style={styles.initializing}>Initializing quiz...</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+});
+
+/** The counter and the question card, read out as one group when a question appears. */
+function QuestionIntro({ intro }: { intro: RefObject<View | null> }) {
+  const { counter, question } = useShown();
+  return (
+    <View
+      ref={intro}
+      role="group"
+      accessible
+      accessibilityLabel={`${counter}. ${question.question}`}
+      tabIndex={-1}
+    >
+      <IntroContent />
+    </View>
+  );
+}
+
+const IntroContent = memo(function IntroContent() {
+  return (
+    <>
+      <View style={styles.header}>
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Counter />
+      </View>
+      <View style={[sharedStyles.card, styles.card]}>
+        <QuestionText />
+      </View>
+    </>
+  );
+});
+
+function Counter() {
+  return (
+    <Text style={styles.counter} role="heading">
+      {useShown().counter}
+    </Text>
+  );
+}
+
+function QuestionText() {
+  const { question } = useShown();
+  return (
+    <>
       <Text style={styles.questionText}>{question.question}</Text>
       <RemotePicture address={question.imageURL} style={styles.picture} />
+    </>
+  );
+}
+
+/** As many buttons as the question shows options; they are redrawn only when that number changes. */
+function OptionSlots({ onAnswer }: { onAnswer: AnswerAt }) {
+  return <OptionColumn count={useShown().options.length} onAnswer={onAnswer} />;
+}
+
+const OptionColumn = memo(function OptionColumn({
+  count,
+  onAnswer,
+}: {
+  count: number;
+  onAnswer: AnswerAt;
+}) {
+  return (
+    <View style={styles.options}>
+      {Array.from({ length: count }, (_, position) => (
+        <OptionSlot key={position} position={position} onAnswer={onAnswer} />
+      ))}
     </View>
   );
 });
+
+// A button told apart by its position; its label, which is also what
+// assistive technology reads for it, follows the shown question.
+const OptionSlot = memo(function OptionSlot({
+  position,
+  onAnswer,
+}: {
+  position: number;
+  onAnswer: AnswerAt;
+}) {
+  return (
+    <PressableCard
+      onPress={(event) => onAnswer(position, pressOf(event))}
+      style={[sharedStyles.optionCard, styles.option]}
+    >
+      <OptionLabel position={position} />
+    </PressableCard>
+  );
+});
+
+function OptionLabel({ position }: { position: number }) {
+  return <Text style={styles.optionText}>{`  ${useShown().options[position] ?? ''}`}</Text>;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },

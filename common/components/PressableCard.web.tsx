@@ -1,0 +1,72 @@
+// The browser's PressableCard: a focusable view with the button (or radio)
+// role that presses on click (tap, mouse) and on a key released, and dims
+// while held through the browser's own :active state. The view kit's
+// Pressable re-renders itself on every hover, focus and press change of a
+// tap; this does no work of its own until the press lands.
+import type { KeyboardEvent } from 'react';
+import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
+
+import { PRESSED_OPACITY } from '../theme/layout';
+import type { PressableCardProps } from './PressableCard';
+
+const PRESSABLE = 'pressable-card';
+
+if (typeof document !== 'undefined') {
+  const rule = document.createElement('style');
+  rule.textContent = `[data-${PRESSABLE}]:active{opacity:${PRESSED_OPACITY}}`;
+  document.head.appendChild(rule);
+}
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+/** The card a press key went down on: as with the view kit's Pressable, it presses when that key comes up there. */
+let keyDownOn: EventTarget | null = null;
+
+/** Props the browser's views take that the phones' types don't list. */
+function webOnly(role: 'button' | 'radio', onPress: PressableCardProps['onPress']): ViewProps {
+  // Enter presses any card; Space a button (a radio group handles its own Space).
+  const pressKey = (key: string) => key === 'Enter' || (role === 'button' && isSpace(key));
+  const props = {
+    dataSet: { [PRESSABLE]: '' },
+    onClick: (event: unknown) => onPress(event as GestureResponderEvent),
+    onKeyDown: (event: KeyboardEvent) => {
+      if (!pressKey(event.key)) return;
+      // Space would scroll the page.
+      if (isSpace(event.key)) event.preventDefault();
+      keyDownOn = event.currentTarget;
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      if (!pressKey(event.key) || keyDownOn !== event.currentTarget) return;
+      keyDownOn = null;
+      onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+  return props as ViewProps;
+}
+
+export function PressableCard({
+  label,
+  onPress,
+  style,
+  role = 'button',
+  accessibilityState,
+  tabIndex = 0,
+  testID,
+  children,
+}: PressableCardProps) {
+  return (
+    <View
+      role={role}
+      aria-label={label}
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      tabIndex={tabIndex}
+      testID={testID}
+      style={style}
+      {...webOnly(role, onPress)}
+    >
+      {children}
+    </View>
+  );
+}
