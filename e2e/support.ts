@@ -87,9 +87,9 @@ export async function startQuiz(page: Page, count: number): Promise<SavedQuiz> {
   await countCard(page, count).click();
   await page.getByRole('button', { name: 'START' }).click();
   await expect(page.getByText(`Question 1/${count}`)).toBeVisible();
-  const saved = await savedQuiz(page);
-  expect(saved?.questions).toHaveLength(count);
-  return saved!;
+  // The record goes out right after the frame that shows the question.
+  await expect.poll(async () => (await savedQuiz(page))?.questions.length).toBe(count);
+  return (await savedQuiz(page))!;
 }
 
 /** Presses the option `pick` chooses for the question on screen, once it has been read. */

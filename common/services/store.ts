@@ -1,8 +1,9 @@
-// The persistent key-value store (AsyncStorage; localStorage on the web).
+// The persistent key-value store (AsyncStorage; localStorage on the web,
+// written after the frame: storeBackend.web.ts).
 // AsyncStorage does not promise that operations on one key complete in the
 // order they were issued, so every operation waits for the one issued
 // before it on the same key: the store always ends with the last one issued.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { platformBackend } from './storeBackend';
 
 export interface StoreBackend {
   getItem(key: string): Promise<string | null>;
@@ -10,7 +11,7 @@ export interface StoreBackend {
   removeItem(key: string): Promise<void>;
 }
 
-let backend: StoreBackend = AsyncStorage;
+let backend: StoreBackend = platformBackend;
 const tails = new Map<string, Promise<unknown>>();
 
 function enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {
@@ -49,7 +50,7 @@ export const store = {
   removeItem: (key: string) => enqueue(key, () => removeOrBlank(key)),
 };
 
-/** Swaps the underlying store (tests); null puts AsyncStorage back. */
+/** Swaps the underlying store (tests); null puts the platform's back. */
 export function setStoreBackend(next: StoreBackend | null): void {
-  backend = next ?? AsyncStorage;
+  backend = next ?? platformBackend;
 }

@@ -114,9 +114,11 @@ describe('Home', () => {
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     await screen.findByText('Question 1/25');
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toHaveLength(3);
-    expect(labels).toContain('other');
+    // QUIT and the two options left, each option button named by its text.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    expect(buttons).toContain(screen.getByRole('button', { name: /^right \d+$/ }));
+    expect(buttons).toContain(screen.getByRole('button', { name: 'other' }));
   });
 
   it('resumes a stored quiz at its question, with its answers', async () => {
