@@ -9,6 +9,8 @@ export interface StoreBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** What a write waits for, taken when the write is issued (the browser's: the frame being drawn). */
+  writeGate?(): Promise<void>;
 }
 
 let backend: StoreBackend = platformBackend;
@@ -46,7 +48,13 @@ async function removeOrBlank(key: string): Promise<void> {
 
 export const store = {
   getItem: (key: string) => enqueue(key, () => backend.getItem(key)),
-  setItem: (key: string, value: string) => enqueue(key, () => backend.setItem(key, value)),
+  setItem: (key: string, value: string) => {
+    const gate = backend.writeGate?.();
+    return enqueue(key, async () => {
+      await gate;
+      return backend.setItem(key, value);
+    });
+  },
   removeItem: (key: string) => enqueue(key, () => removeOrBlank(key)),
 };
 

@@ -12,44 +12,51 @@ import type { StoreBackend } from './store';
 /** A hidden page draws no frames and runs timers late: the most a write waits. */
 const LATEST_MS = 250;
 
-let waiting: (() => void)[] = [];
+/** The wait for the frame being drawn, shared by every write issued before it. */
+let pending: { drawn: Promise<void>; release(): void } | null = null;
+/** Hidden or being closed: no frame is coming, so writes go out at once. */
+let leaving = false;
 
-function releaseAll(): void {
-  const now = waiting;
-  waiting = [];
-  for (const release of now) release();
+function leave(): void {
+  leaving = true;
+  pending?.release();
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', releaseAll);
+  window.addEventListener('pagehide', leave);
+  window.addEventListener('pageshow', () => (leaving = false));
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') releaseAll();
+    if (document.visibilityState === 'hidden') leave();
+    else leaving = false;
   });
 }
 
 /** Resolves once the current frame has been drawn, the page is hidden, or LATEST_MS have passed. */
 export function frameDrawn(): Promise<void> {
-  if (typeof document === 'undefined' || document.visibilityState === 'hidden') {
+  if (leaving || typeof document === 'undefined' || document.visibilityState === 'hidden') {
     return Promise.resolve();
   }
-  return new Promise((resolve) => {
-    let done = false;
+  if (pending === null) {
+    let resolve = () => {};
+    const drawn = new Promise<void>((r) => (resolve = r));
     const release = () => {
-      if (done) return;
-      done = true;
+      if (pending?.drawn !== drawn) return;
+      pending = null;
       cancelPaint();
       clearTimeout(timer);
-      waiting = waiting.filter((r) => r !== release);
       resolve();
     };
+    pending = { drawn, release };
     const cancelPaint = afterNextPaint(release);
     const timer = setTimeout(release, LATEST_MS);
-    waiting.push(release);
-  });
+  }
+  return pending.drawn;
 }
 
 export const platformBackend: StoreBackend = {
   getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => frameDrawn().then(() => AsyncStorage.setItem(key, value)),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  // Taken when the write is issued: writes issued before one frame all go out after it.
+  writeGate: frameDrawn,
 };

@@ -121,6 +121,50 @@ describe('Home', () => {
     expect(buttons).toContain(screen.getByRole('button', { name: 'other' }));
   });
 
+  it('answers with the option at the pressed position as the number shown changes', async () => {
+    // Even questions show their four options, odd ones two (the blank ones are hidden).
+    const questions = makeBank(25).map((q, k) =>
+      k % 2 === 0 ? q : { ...q, options: ['', q.correctAnswer, ' ', `wrong a ${k + 1}`] },
+    );
+    storeQuiz({
+      screen: 'quiz',
+      numQuestions: 25,
+      answers: [],
+      questions,
+      currentQuestionIndex: 0,
+    });
+    await showHome();
+    const given: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const shown = questions[i]!.options.filter((o) => o.trim() !== '');
+      const buttons = screen.getAllByRole('button');
+      // The options in stored order, then QUIT.
+      expect(buttons).toHaveLength(shown.length + 1);
+      fireEvent.press(buttons[shown.length - 1]!);
+      given.push(shown[shown.length - 1]!);
+    }
+    expect(screen.getByText('Question 7/25')).toBeTruthy();
+    await act(() => settle(backend));
+    expect(JSON.parse(backend.data.get(QUIZ_STATE_KEY)!).answers).toEqual(given);
+  });
+
+  it('draws the results a screenful first and every row in the next frames', async () => {
+    storeQuiz({
+      screen: 'results',
+      numQuestions: 25,
+      answers: [],
+      questions: makeBank(25),
+      currentQuestionIndex: 24,
+    });
+    await showHome();
+    const first = screen.getAllByTestId('result-row').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(25);
+    for (let frame = 0; frame < 5; frame++) act(() => jest.advanceTimersByTime(50));
+    expect(screen.getAllByTestId('result-row')).toHaveLength(25);
+    expect(screen.getByText('Question text 25')).toBeTruthy();
+  });
+
   it('resumes a stored quiz at its question, with its answers', async () => {
     const questions = makeBank(25);
     storeQuiz({

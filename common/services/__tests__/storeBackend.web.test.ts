@@ -1,0 +1,90 @@
+/** @jest-environment jsdom */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setStoreBackend, store } from '../store';
+import { platformBackend } from '../storeBackend.web';
+
+const KEY = 'quizState';
+const stored = () => AsyncStorage.getItem(KEY);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  setStoreBackend(platformBackend);
+  await AsyncStorage.clear();
+  // On screen, as a page is when it is pressed.
+  window.dispatchEvent(new Event('pageshow'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setStoreBackend(null);
+});
+
+const settle = async () => {
+  for (let k = 0; k < 50; k++) await Promise.resolve();
+};
+
+/** A few frames drawn, each followed by what the store does after it. */
+const drawFrames = async (count = 4) => {
+  for (let frame = 0; frame < count; frame++) {
+    jest.advanceTimersByTime(20);
+    await settle();
+  }
+};
+
+describe('the browser store', () => {
+  it('writes once the frame being drawn is on screen, not inside the press', async () => {
+    void store.setItem(KEY, 'a');
+    await settle();
+    expect(await stored()).toBeNull();
+    await drawFrames();
+    expect(await stored()).toBe('a');
+  });
+
+  it.each([
+    ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes at once when %s before the frame', async (_, leave) => {
+    void store.setItem(KEY, 'a');
+    void store.setItem(KEY, 'b');
+    await settle();
+    leave();
+    await settle();
+    expect(await stored()).toBe('b');
+    // Back on screen: writes wait for the frame again.
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('pageshow'));
+    void store.setItem(KEY, 'c');
+    await settle();
+    expect(await stored()).toBe('b');
+    await drawFrames();
+    expect(await stored()).toBe('c');
+  });
+
+  it('sends every write issued before a frame right after that one frame, in order', async () => {
+    for (const value of ['a', 'b', 'c', 'd']) void store.setItem(KEY, value);
+    await settle();
+    expect(await stored()).toBeNull();
+    jest.advanceTimersByTime(20);
+    await settle();
+    expect(await stored()).toBe('d');
+  });
+
+  it('keeps a deletion issued after a write after it', async () => {
+    void store.setItem(KEY, 'a');
+    void store.removeItem(KEY);
+    await drawFrames();
+    expect(await stored()).toBeNull();
+    void store.setItem(KEY, 'b');
+    void store.removeItem(KEY);
+    void store.setItem(KEY, 'c');
+    await drawFrames();
+    expect(await stored()).toBe('c');
+  });
+});
