@@ -6,7 +6,7 @@ const { DEMO_ADS_GLOBAL, QUIZ_STATE_KEY, READING_MS } = require('./appContract')
 const { openPhonePage } = require('./browser');
 const { heapSnapshotTotals } = require('./heapSnapshot');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
-const { COUNT, RESULTS, SELECTION_PROMPT, questionHeading } = require('./quizRun');
+const { COUNT, RESULTS, SELECTION_PROMPT, questionHeading, savedQuiz } = require('./quizRun');
 
 const AD_WATCH_MS = 5000;
 const AD_OVERLAY = '#epoch-demo-ad';
@@ -36,7 +36,7 @@ async function storeCounts(page) {
 async function playOneQuiz(page) {
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${COUNT}`, { exact: true }).waitFor();
-  const quiz = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY));
+  const quiz = await savedQuiz(page, () => page.clock.runFor(50));
   let adsShown = 0;
   for (let from = 0; from < COUNT; from += 10) {
     for (let i = from; i < Math.min(from + 10, COUNT); i++) {

@@ -43,9 +43,11 @@ function installProbe() {
     channel.port2.postMessage(null);
   };
 
+  /** A button by its accessible name: its label, or else its text. */
   function findButton(label) {
     for (const el of document.querySelectorAll('[role="button"]')) {
-      if (el.getAttribute('aria-label') === label) return el;
+      const name = el.getAttribute('aria-label') ?? (el.textContent || '').trim();
+      if (name === label) return el;
     }
     return null;
   }

@@ -34,10 +34,20 @@ function answerSteps(questions) {
   ]);
 }
 
-async function savedQuiz(page) {
-  const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
-  if (text === null) throw new Error('No saved quiz after START');
-  const quiz = JSON.parse(text);
+/**
+ * The record of the quiz just started: it is written right after the frame
+ * that shows question 1, behind any write of the quiz before. `wait` lets
+ * frames come between tries (real time, or Playwright's clock).
+ */
+async function savedQuiz(page, wait = () => new Promise((resolve) => setTimeout(resolve, 20))) {
+  let quiz = null;
+  for (let tries = 0; tries < 100; tries++) {
+    const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
+    quiz = text === null ? null : JSON.parse(text);
+    if (quiz?.screen === 'quiz' && quiz.index === 0) break;
+    await wait();
+  }
+  if (quiz?.screen !== 'quiz') throw new Error('No saved quiz after START');
   if (quiz.questions.length !== COUNT) throw new Error(`Drew ${quiz.questions.length} questions`);
   return quiz;
 }
@@ -170,6 +180,7 @@ async function floorQuizRun(browser, questions) {
 
 module.exports = {
   timedQuizRun,
+  savedQuiz,
   floorQuizRun,
   COUNT,
   SELECTION_PROMPT,
