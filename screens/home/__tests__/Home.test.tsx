@@ -8,6 +8,7 @@ import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import { questionBank } from '../../../catalogue/bank';
 import { explanations } from '../../../catalogue/bank/explanations';
+import type { QuestionRecord } from '../../../catalogue/questionRecord';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
 import type { QuizState } from '../quizController';
@@ -122,21 +123,25 @@ describe('Home', () => {
   });
 
   it('answers with the option at the pressed position as the number shown changes', async () => {
-    // Even questions show their four options, odd ones two (the blank ones are hidden).
-    const questions = makeBank(25).map((q, k) =>
-      k % 2 === 0 ? q : { ...q, options: ['', q.correctAnswer, ' ', `wrong a ${k + 1}`] },
+    // Even ids show their four options, odd ones two (the blank ones are hidden).
+    const bank = makeBank(25).map((q) =>
+      q.id % 2 === 0 ? q : { ...q, options: ['', q.correctAnswer, ' ', `wrong a ${q.id}`] },
     );
-    storeQuiz({
-      screen: 'quiz',
-      numQuestions: 25,
-      answers: [],
-      questions,
-      currentQuestionIndex: 0,
-    });
+    jest.spyOn(homeServices, 'bank').mockReturnValue(bank);
+    // The same draw every run, one that mixes both kinds.
+    jest.spyOn(homeServices, 'random').mockReturnValue(0.5);
     await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    act(() => jest.advanceTimersByTime(50));
+    await act(() => settle(backend));
+    const drawn: QuestionRecord[] = JSON.parse(backend.data.get(QUIZ_STATE_KEY)!).questions;
+    const shownOf = (q: QuestionRecord) => q.options.filter((o) => o.trim() !== '');
+    const asked = drawn.slice(0, 6);
+    expect(new Set(asked.map((q) => shownOf(q).length)).size).toBe(2);
     const given: string[] = [];
-    for (let i = 0; i < 6; i++) {
-      const shown = questions[i]!.options.filter((o) => o.trim() !== '');
+    for (const q of asked) {
+      act(() => jest.advanceTimersByTime(SEEN_MS));
+      const shown = shownOf(q);
       const buttons = screen.getAllByRole('button');
       // The options in stored order, then QUIT.
       expect(buttons).toHaveLength(shown.length + 1);
