@@ -10,10 +10,9 @@ import {
   countCard,
   openToHome,
   rightAnswer,
-  savedQuiz,
+  drawnQuiz,
   selectedCountIs,
   wrongAnswer,
-  type SavedQuiz,
 } from './support';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -64,7 +63,7 @@ test('with the keyboard alone at 320 px a quiz plays to its results, and each st
   await page.keyboard.press('Enter');
 
   await expect(page.getByText('Question 1/25')).toBeVisible();
-  const quiz = (await savedQuiz(page)) as SavedQuiz;
+  const quiz = await drawnQuiz(page, 25);
   for (let i = 0; i < 25; i++) {
     const q = quiz.questions[i]!;
     // The new question takes the focus, so a screen reader reads it out.

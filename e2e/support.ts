@@ -83,13 +83,17 @@ export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
 export const countCard = (page: Page, count: number) =>
   page.getByRole('radio', { name: String(count), exact: true });
 
+/** The record of a quiz of `count` just drawn: it goes out right after the frame that shows question 1. */
+export async function drawnQuiz(page: Page, count: number): Promise<SavedQuiz> {
+  await expect.poll(async () => (await savedQuiz(page))?.questions.length).toBe(count);
+  return (await savedQuiz(page))!;
+}
+
 export async function startQuiz(page: Page, count: number): Promise<SavedQuiz> {
   await countCard(page, count).click();
   await page.getByRole('button', { name: 'START' }).click();
   await expect(page.getByText(`Question 1/${count}`)).toBeVisible();
-  // The record goes out right after the frame that shows the question.
-  await expect.poll(async () => (await savedQuiz(page))?.questions.length).toBe(count);
-  return (await savedQuiz(page))!;
+  return drawnQuiz(page, count);
 }
 
 /** Presses the option `pick` chooses for the question on screen, once it has been read. */
