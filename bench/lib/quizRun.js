@@ -143,9 +143,9 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
   }
 }
 
-/** The same quiz (the same questions) on the floor page, pressed and timed the same way. */
-async function floorQuizRun(browser, questions) {
-  const { context, page, cdp } = await openPhonePage(browser, {
+/** The floor page in a fresh phone page, showing its selection; it asks `questions`. */
+async function openFloor(browser, questions) {
+  const opened = await openPhonePage(browser, {
     throttle: true,
     initScripts: [
       [
@@ -157,19 +157,25 @@ async function floorQuizRun(browser, questions) {
       [installProbe],
     ],
   });
-  try {
-    await page.route(`${FLOOR_URL}**`, (route) => {
-      const { pathname } = new URL(route.request().url());
-      if (pathname === '/icon.png') {
-        return route.fulfill({ contentType: 'image/png', body: fs.readFileSync(ICON) });
-      }
-      return route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: fs.readFileSync(path.join(FLOOR_DIR, 'index.html')),
-      });
+  await opened.page.route(`${FLOOR_URL}**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === '/icon.png') {
+      return route.fulfill({ contentType: 'image/png', body: fs.readFileSync(ICON) });
+    }
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: fs.readFileSync(path.join(FLOOR_DIR, 'index.html')),
     });
-    await page.goto(FLOOR_URL);
-    await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
+  });
+  await opened.page.goto(FLOOR_URL);
+  await opened.page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
+  return opened;
+}
+
+/** The same quiz (the same questions) on the floor page, pressed and timed the same way. */
+async function floorQuizRun(browser, questions) {
+  const { context, page, cdp } = await openFloor(browser, questions);
+  try {
     const played = await playTimed(page, cdp, async () => questions);
     await expectScore(page, `Your Score ${COUNT}/${COUNT}`);
     return { start: played.start, answers: played.answers, results: played.results };
@@ -181,6 +187,8 @@ async function floorQuizRun(browser, questions) {
 module.exports = {
   timedQuizRun,
   savedQuiz,
+  openFloor,
+  timedTap,
   floorQuizRun,
   COUNT,
   SELECTION_PROMPT,
