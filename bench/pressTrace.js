@@ -24,7 +24,13 @@ const {
   timedTap,
 } = require('./lib/quizRun');
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'blink',
+  'input',
+];
 /** Answers tapped before tracing starts, so the code has warmed up. */
 const WARM_UP = 10;
 
@@ -105,13 +111,13 @@ async function main() {
     await app.page.getByText(SELECTION_PROMPT, { exact: true }).waitFor({ timeout: 60_000 });
     await app.page.getByRole('radio', { name: '100', exact: true }).click();
     await app.page.waitForTimeout(300);
-    await app.page.getByRole('button', { name: 'START' }).click();
+    await timedTap(app.page, app.cdp, 'START', questionHeading(0));
     const { questions } = await savedQuiz(app.page);
     const ours = breakdown(await tracedTaps(browser, app.page, app.cdp, questions, taps));
     await app.context.close();
 
     const floor = await openFloor(browser, questions);
-    await floor.page.getByRole('button', { name: 'START' }).click();
+    await timedTap(floor.page, floor.cdp, 'START', questionHeading(0));
     const theirs = breakdown(await tracedTaps(browser, floor.page, floor.cdp, questions, taps));
     await floor.context.close();
 
