@@ -30,6 +30,7 @@ const CATEGORIES = [
   'toplevel',
   'blink',
   'input',
+  'benchmark',
 ];
 /** Answers tapped before tracing starts, so the code has warmed up. */
 const WARM_UP = 10;
