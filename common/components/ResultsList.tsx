@@ -1,9 +1,18 @@
 // The frame both results views share: the title and the score line over a
-// scrolling list with one row per question, told apart by id. The list is a
+// virtualised list with one row per question, told apart by id. The list is a
 // list to assistive technology, each row an item of it, and the score is read
 // out when the results appear.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type CellRendererProps,
+  type ColorValue,
+  type ViewProps,
+} from 'react-native';
 
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { afterNextPaint } from '../services/afterPaint';
@@ -48,8 +57,11 @@ export function ResultsHeading({
   );
 }
 
-/** Rows added in each later frame, after the first screenful. */
-const ROWS_PER_FRAME = 10;
+const keyOf = (item: QuestionRecord) => String(item.id);
+
+function ResultCell({ cellKey, index, item, ...cell }: CellRendererProps<QuestionRecord>) {
+  return <View role="listitem" {...(cell as ViewProps)} />;
+}
 
 type ScrollNode = { getInnerViewNode?(): HTMLElement | null } | null;
 
@@ -65,8 +77,8 @@ export function ResultsList({
   /** About one screenful; the rest follows in the next frames. */
   initialNumToRender: number;
 }) {
-  // Which rows are open lives here, not in the rows, one set for the list;
-  // it is never stored.
+  // Which rows are open lives here, not in the rows, so that a row scrolled
+  // out of the list's window and back keeps its state; it is never stored.
   const [openIds, setOpenIds] = useState<ReadonlySet<number>>(() => new Set());
   const onToggle = useCallback((id: number) => {
     setOpenIds((previous) => {
@@ -75,39 +87,33 @@ export function ResultsList({
       return next;
     });
   }, []);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<QuestionRecord>>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
-    // but the rows sit one level down, in the scroll view's content view:
-    // that view takes the role instead.
-    (list.current as unknown as ScrollNode)?.getInnerViewNode?.()?.setAttribute('role', 'list');
+    // but the rows sit one level down, in the list's content view: that view
+    // takes the role instead.
+    const scroll = list.current?.getNativeScrollRef() as unknown as ScrollNode;
+    scroll?.getInnerViewNode?.()?.setAttribute('role', 'list');
   }, []);
-  // A plain scroll view, filled a screenful first and then a few rows a
-  // frame: a virtualised list costs more to mount than a hundred short rows.
-  const [drawn, setDrawn] = useState(initialNumToRender);
-  useEffect(() => {
-    if (drawn >= questions.length) return undefined;
-    return afterNextPaint(() => setDrawn((n) => n + ROWS_PER_FRAME));
-  }, [drawn, questions.length]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: QuestionRecord; index: number }) => (
+      <Row item={item} answer={answers[index]} open={openIds.has(item.id)} onToggle={onToggle} />
+    ),
+    [answers, Row, openIds, onToggle],
+  );
   return (
-    <ScrollView
+    <FlatList
       ref={list}
       role={Platform.OS === 'web' ? undefined : 'list'}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-    >
-      {questions.slice(0, drawn).map((item, index) => (
-        <View key={String(item.id)} role="listitem">
-          <Row
-            item={item}
-            answer={answers[index]}
-            open={openIds.has(item.id)}
-            onToggle={onToggle}
-          />
-        </View>
-      ))}
-    </ScrollView>
+      data={questions}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      CellRendererComponent={ResultCell}
+      initialNumToRender={initialNumToRender}
+    />
   );
 }
 
