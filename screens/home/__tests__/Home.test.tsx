@@ -153,7 +153,7 @@ describe('Home', () => {
     expect(JSON.parse(backend.data.get(QUIZ_STATE_KEY)!).answers).toEqual(given);
   });
 
-  it('draws the results a screenful first and every row in the next frames', async () => {
+  it('draws the results a screenful first, leaving the rest to the list', async () => {
     storeQuiz({
       screen: 'results',
       numQuestions: 25,
@@ -165,9 +165,9 @@ describe('Home', () => {
     const first = screen.getAllByTestId('result-row').length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(25);
-    for (let frame = 0; frame < 5; frame++) act(() => jest.advanceTimersByTime(50));
-    expect(screen.getAllByTestId('result-row')).toHaveLength(25);
-    expect(screen.getByText('Question text 25')).toBeTruthy();
+    // The list is virtualised: rows further down are drawn as it scrolls
+    // towards them, which the test renderer (with no layout) never does.
+    expect(screen.queryByText('Question text 25')).toBeNull();
   });
 
   it('resumes a stored quiz at its question, with its answers', async () => {
