@@ -5,6 +5,7 @@
 // which is the longest wait of a first visit, and make it arrive later.
 import { Asset } from 'expo-asset';
 
+import { APP_ICON } from '../common/theme/appIcon';
 import { FONT_TABLE } from './fonts';
 
 function preload(href: string, as: 'font' | 'image'): void {
@@ -19,5 +20,5 @@ function preload(href: string, as: 'font' | 'image'): void {
   document.head.appendChild(link);
 }
 
-preload(Asset.fromModule(require('../assets/icon.png')).uri, 'image');
+preload(Asset.fromModule(APP_ICON).uri, 'image');
 for (const font of Object.values(FONT_TABLE)) preload(Asset.fromModule(font).uri, 'font');

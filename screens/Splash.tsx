@@ -7,13 +7,12 @@ import type { RouteParams } from '../app/routeParams';
 import { APP_NAME } from '../common/fixedTexts';
 import { keepForOffline } from '../common/services/offline';
 import { startTimer } from '../common/services/timers';
+import { APP_ICON } from '../common/theme/appIcon';
 import { LAUNCH_BACKGROUND } from '../common/theme/colours';
 
 export const SPLASH_MS = 5000;
 
 holdLaunchScreen();
-
-const icon = require('../assets/icon.png');
 
 export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Splash'>) {
   useEffect(() => {
@@ -29,7 +28,12 @@ export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Spla
 
   return (
     <View style={styles.screen}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel={APP_NAME} />
+      <Image
+        source={APP_ICON}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityLabel={APP_NAME}
+      />
     </View>
   );
 }

@@ -11,6 +11,10 @@ const { generateSW } = require('workbox-build');
 
 const { CONTENT_HASHED } = require('./serve');
 
+require('./requireTs');
+// The address the app registers the worker under, declared once in the app.
+const { SERVICE_WORKER_URL } = require('../common/services/offline.web.ts');
+
 const ROOT = path.resolve(__dirname, '..');
 
 /** What the service worker keeps: everything a start and a whole quiz need. */
@@ -27,7 +31,7 @@ async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: PRECACHED,
-    swDest: path.join(outDir, 'sw.js'),
+    swDest: path.join(outDir, SERVICE_WORKER_URL),
     // A hashed name is its own version: fetched through the HTTP cache, which
     // the first visit has just filled, instead of once more from the network.
     dontCacheBustURLsMatching: CONTENT_HASHED,

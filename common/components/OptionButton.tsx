@@ -9,8 +9,6 @@ import { PressableCard } from './PressableCard';
 
 export interface OptionButtonProps {
   option: string;
-  /** What the button shows; the option itself when not given. */
-  label?: string;
   onAnswer(option: string, press: Press): void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -18,7 +16,6 @@ export interface OptionButtonProps {
 
 export const OptionButton = memo(function OptionButton({
   option,
-  label = option,
   onAnswer,
   style,
   textStyle,
@@ -29,7 +26,7 @@ export const OptionButton = memo(function OptionButton({
       onPress={(event) => onAnswer(option, pressOf(event))}
       style={[sharedStyles.optionCard, style]}
     >
-      <Text style={textStyle}>{label}</Text>
+      <Text style={textStyle}>{option}</Text>
     </PressableCard>
   );
 });

@@ -6,7 +6,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 // with anything; only web addresses are fetched.
 const WEB_ADDRESS = /^https?:\/\/[^/\s]/i;
 
-export function isPictureAddress(address: unknown): address is string {
+function isPictureAddress(address: unknown): address is string {
   return typeof address === 'string' && WEB_ADDRESS.test(address);
 }
 
