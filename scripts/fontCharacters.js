@@ -1,14 +1,19 @@
-// The characters the app's font files hold: Basic Latin (space to tilde)
-// and the few typographic marks its texts may use. scripts/build-assets.sh
+// The characters the app's font files hold: the letters, digits and marks
+// its texts use, and nothing more. Every glyph is download time on the first
+// visit, and no view draws with these families yet. scripts/build-assets.sh
 // subsets every font to this set; a unit test keeps every text of the
-// catalogue and the question bank inside it.
-const BASIC_LATIN = Array.from({ length: 0x7e - 0x20 + 1 }, (_, k) =>
-  String.fromCharCode(0x20 + k),
-);
+// catalogue, the question bank and its explanations inside it, so a text
+// with a new mark fails there first: add the mark here and rerun the script.
+const range = (first, last) =>
+  Array.from({ length: last.charCodeAt(0) - first.charCodeAt(0) + 1 }, (_, k) =>
+    String.fromCharCode(first.charCodeAt(0) + k),
+  );
 
-/** Curly quotes and apostrophe, en and em dash, ellipsis. */
-const TYPOGRAPHIC_MARKS = ['\u2018', '\u2019', '\u201c', '\u201d', '\u2013', '\u2014', '\u2026'];
+const LETTERS_AND_DIGITS = [...range('A', 'Z'), ...range('a', 'z'), ...range('0', '9')];
 
-const FONT_CHARACTERS = [...BASIC_LATIN, ...TYPOGRAPHIC_MARKS].join('');
+/** The blank and the marks the texts use. */
+const MARKS = [..." %'()*+,-./:;<=?_|"];
+
+const FONT_CHARACTERS = [...MARKS, ...LETTERS_AND_DIGITS].join('');
 
 module.exports = { FONT_CHARACTERS };

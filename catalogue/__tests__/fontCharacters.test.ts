@@ -1,5 +1,6 @@
 import * as fixedTexts from '../../common/fixedTexts';
 import { questionBank } from '../bank';
+import { explanations } from '../bank/explanations';
 import { english } from '../english';
 
 const { FONT_CHARACTERS } = require('../../scripts/fontCharacters') as { FONT_CHARACTERS: string };
@@ -28,9 +29,17 @@ describe('the texts stay inside the font files’ character set', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('is Basic Latin and a handful of marks, no letters beyond ASCII', () => {
-    expect(FONT_CHARACTERS).toContain('A');
-    expect(outside('The quick brown fox: 100% of {you} ~ "me" & \'them\'?')).toEqual([]);
-    expect(outside('é ü ß Ω')).toEqual(['é', 'ü', 'ß', 'Ω']);
+  it('holds for every explanation', () => {
+    const offenders = Object.entries(explanations)
+      .map(([id, text]) => [id, outside(text)] as const)
+      .filter(([, chars]) => chars.length > 0);
+    expect(offenders).toEqual([]);
+  });
+
+  it('is the ASCII letters, digits and a few marks, nothing beyond', () => {
+    expect(outside('The Quick brown fox: 100% of (x+y)/2 = z; is it <1? a_b|c, I\'d say.')).toEqual(
+      [],
+    );
+    expect(outside('é ü ß Ω “q” – …')).toEqual(['é', 'ü', 'ß', 'Ω', '“', '”', '–', '…']);
   });
 });
