@@ -5,7 +5,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import type { RouteParams } from '../app/routeParams';
 import { APP_NAME } from '../common/fixedTexts';
-import { keepForOffline } from '../common/services/offline';
 import { startTimer } from '../common/services/timers';
 import { APP_ICON } from '../common/theme/appIcon';
 import { LAUNCH_BACKGROUND } from '../common/theme/colours';
@@ -16,8 +15,6 @@ holdLaunchScreen();
 
 export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Splash'>) {
   useEffect(() => {
-    // The first screen is up: the network is free for the offline copy.
-    keepForOffline();
     const prepareApp = async () => {
       await new Promise<void>((resolve) => startTimer(resolve, SPLASH_MS));
       await hideLaunchScreen();

@@ -52,11 +52,22 @@ async function writeServiceWorker(outDir) {
   return { count, size };
 }
 
+/**
+ * Expo's export, offline, with Metro's tree shaking: the libraries' unused
+ * exports leave the bundle (about a twentieth of it), which the first visit
+ * downloads and evaluates before anything shows.
+ */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** `expo export --platform web` into outDir, then its service worker. */
 async function exportWeb(projectDir, outDir, { sourceMaps = false, stdio = 'inherit' } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  execFileSync('npx', args, { cwd: projectDir, stdio, env: { ...process.env, EXPO_OFFLINE: '1' } });
+  execFileSync('npx', args, { cwd: projectDir, stdio, env: { ...process.env, ...EXPORT_ENV } });
   return writeServiceWorker(path.resolve(projectDir, outDir));
 }
 

@@ -1,5 +1,5 @@
 import { questionBank } from '../bank';
-import { explanationFor } from '../bank/explanationFor';
+import { explanationFor, loadExplanations } from '../bank/explanationFor';
 import { explanations } from '../bank/explanations';
 
 const words = (text: string) =>
@@ -37,6 +37,8 @@ describe('the explanations', () => {
 describe('explanationFor', () => {
   const question = questionBank[41]!;
 
+  beforeAll(() => loadExplanations());
+
   it("gives the bank's own question its explanation", () => {
     expect(explanationFor({ ...question })).toBe(explanations[question.id]);
   });
@@ -47,5 +49,47 @@ describe('explanationFor', () => {
     ['an id the bank does not have', { id: -3 }],
   ])('gives none to %s', (_, change) => {
     expect(explanationFor({ ...question, ...change })).toBeUndefined();
+  });
+});
+
+describe('loading the explanations', () => {
+  type Module = typeof import('../bank/explanationFor');
+  const fresh = (): Module => {
+    let module!: Module;
+    jest.isolateModules(() => {
+      module = require('../bank/explanationFor');
+    });
+    return module;
+  };
+  const question = questionBank[7]!;
+
+  afterEach(() => jest.dontMock('../bank/explanations'));
+
+  it('gives none until they are in, then tells each listener once', async () => {
+    const { explanationFor, explanationsLoaded, loadExplanations, subscribeToExplanations } =
+      fresh();
+    const heard = jest.fn();
+    subscribeToExplanations(heard);
+    expect(explanationsLoaded()).toBe(false);
+    expect(explanationFor(question)).toBeUndefined();
+
+    await Promise.all([loadExplanations(), loadExplanations()]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(explanationFor(question)).toBe(explanations[question.id]);
+    await loadExplanations();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a fetch that failed', async () => {
+    jest.doMock('../bank/explanations', () => {
+      throw new Error('offline');
+    });
+    const module = fresh();
+    await module.loadExplanations();
+    expect(module.explanationsLoaded()).toBe(false);
+
+    jest.dontMock('../bank/explanations');
+    await module.loadExplanations();
+    expect(module.explanationFor(question)).toBe(explanations[question.id]);
   });
 });

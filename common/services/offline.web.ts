@@ -1,7 +1,7 @@
 // Keeps the web app for visits without a network: registers the service
 // worker that the web build writes (sw.js, by scripts/webExport.js). Called
-// once the first screen is up, so that the worker's downloads never share
-// the network with the start. Without it (a development server has no sw.js,
+// once Home is up, so that the worker's downloads never share the network
+// with the start. Without it (a development server has no sw.js,
 // a private window may refuse) there are just no offline visits.
 export const SERVICE_WORKER_URL = '/sw.js';
 

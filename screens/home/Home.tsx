@@ -4,7 +4,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { loadExplanations } from '../../catalogue/bank/explanationFor';
 import { afterNextPaint } from '../../common/services/afterPaint';
+import { keepForOffline } from '../../common/services/offline';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
@@ -41,6 +43,13 @@ export function Home({ numQuestions }: HomeProps) {
       controller.dispose();
     };
   }, [controller]);
+
+  // Home is up: now the explanations, which only the results show, and then
+  // the offline copy of the app, which holds them too. Neither shares the
+  // network with the start.
+  useEffect(() => {
+    void loadExplanations().then(keepForOffline);
+  }, []);
 
   // The change rule: a quiz without questions gets drawn once its
   // "Initializing quiz..." view has been drawn.

@@ -1,8 +1,12 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { explanationFor } from '../../catalogue/bank/explanationFor';
+import {
+  explanationFor,
+  explanationsLoaded,
+  subscribeToExplanations,
+} from '../../catalogue/bank/explanationFor';
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { RemotePicture } from '../../common/components/RemotePicture';
@@ -59,6 +63,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
 
 const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: ResultRowProps) {
   const right = answer !== undefined && answer === item.correctAnswer;
+  // Drawn again when the explanations arrive, if the results came first.
+  useSyncExternalStore(subscribeToExplanations, explanationsLoaded, explanationsLoaded);
   const explanation = explanationFor(item);
   const shownWhy = open ? explanation : undefined;
   const verdict = right ? ANSWER_RIGHT : ANSWER_WRONG;
