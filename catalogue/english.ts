@@ -1,4 +1,4 @@
-import { questionBank } from './bank';
+import { loadedQuestions } from './bank/loadBank';
 import type { QuestionRecord } from './questionRecord';
 
 /** The English table: every text the views look up, and the question bank. */
@@ -15,7 +15,10 @@ export const english = {
   yourAnswer: 'Your Answer',
   question: 'Question',
   why: 'Why:',
-  questions: questionBank as readonly QuestionRecord[],
+  /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
+  get questions(): readonly QuestionRecord[] {
+    return loadedQuestions();
+  },
 };
 
 export type TextKey = Exclude<keyof typeof english, 'questions'>;

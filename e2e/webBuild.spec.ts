@@ -12,7 +12,14 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_ADS_GLOBAL } from '../ads/demoAdsSettings';
 import { serve } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/webExport';
-import { answerQuestion, consoleLines, rightAnswer, startQuiz } from './support';
+import {
+  READING_MS,
+  answerQuestion,
+  consoleLines,
+  prepare,
+  rightAnswer,
+  startQuiz,
+} from './support';
 
 const DIST = path.join(__dirname, '../dist');
 
@@ -77,6 +84,36 @@ test('the first visit fetches each start-up font and the icon once, from the ear
   // A preload in the wrong mode would leave each file fetched a second time.
   expect(fetched).toHaveLength(15);
   expect(fetched.every((e) => e.by === 'link')).toBe(true);
+});
+
+test('the bank is fetched once Home is up; a START before it arrives waits on "Initializing quiz..."', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/contents-[0-9a-f]{32}\.js$/, async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await prepare(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  expect(asked).toEqual([]);
+
+  await page.clock.fastForward(5000);
+  await expect(selection(page)).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
+  await page.waitForTimeout(READING_MS);
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByText('Initializing quiz...')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Initializing quiz...')).toBeVisible();
+
+  release();
+  await expect(page.getByText('Question 1/25')).toBeVisible();
 });
 
 test('after one visit, a visit with no network reaches Home and plays a whole quiz; ads fail their loads', async ({

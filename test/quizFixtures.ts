@@ -41,6 +41,7 @@ export function fakeServices(bank: unknown = makeBank(300)): FakeServices {
     startTimer: (action, ms) => setTimeout(action, ms),
     random: Math.random,
     bank: () => bank,
+    bankArriving: () => undefined,
   };
   return fake;
 }

@@ -1,4 +1,5 @@
 import { clearLog, logTexts } from '../../common/services/debugLog';
+import { loadBank } from '../bank/loadBank';
 import { createCatalogue } from '../catalogue';
 
 jest.mock('expo-localization', () => ({
@@ -6,6 +7,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 describe('the catalogue', () => {
+  beforeAll(() => loadBank());
   beforeEach(() => clearLog());
 
   it('takes the first device language, logs its code and answers in English', () => {

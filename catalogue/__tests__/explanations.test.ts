@@ -1,5 +1,5 @@
 import { questionBank } from '../bank';
-import { explanationFor, loadExplanations } from '../bank/explanationFor';
+import { explanationFor, loadBank } from '../bank/loadBank';
 import { explanations } from '../bank/explanations';
 
 const words = (text: string) =>
@@ -37,7 +37,7 @@ describe('the explanations', () => {
 describe('explanationFor', () => {
   const question = questionBank[41]!;
 
-  beforeAll(() => loadExplanations());
+  beforeAll(() => loadBank());
 
   it("gives the bank's own question its explanation", () => {
     expect(explanationFor({ ...question })).toBe(explanations[question.id]);
@@ -52,44 +52,45 @@ describe('explanationFor', () => {
   });
 });
 
-describe('loading the explanations', () => {
-  type Module = typeof import('../bank/explanationFor');
+describe('loading the bank', () => {
+  type Module = typeof import('../bank/loadBank');
   const fresh = (): Module => {
     let module!: Module;
     jest.isolateModules(() => {
-      module = require('../bank/explanationFor');
+      module = require('../bank/loadBank');
     });
     return module;
   };
   const question = questionBank[7]!;
 
-  afterEach(() => jest.dontMock('../bank/explanations'));
+  afterEach(() => jest.dontMock('../bank/contents'));
 
   it('gives none until they are in, then tells each listener once', async () => {
-    const { explanationFor, explanationsLoaded, loadExplanations, subscribeToExplanations } =
-      fresh();
+    const { bankLoaded, explanationFor, loadBank, loadedQuestions, subscribeToBank } = fresh();
     const heard = jest.fn();
-    subscribeToExplanations(heard);
-    expect(explanationsLoaded()).toBe(false);
+    subscribeToBank(heard);
+    expect(bankLoaded()).toBe(false);
+    expect(loadedQuestions()).toEqual([]);
     expect(explanationFor(question)).toBeUndefined();
 
-    await Promise.all([loadExplanations(), loadExplanations()]);
+    await Promise.all([loadBank(), loadBank()]);
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(loadedQuestions()).toEqual(questionBank);
     expect(explanationFor(question)).toBe(explanations[question.id]);
-    await loadExplanations();
+    await loadBank();
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('tries again after a fetch that failed', async () => {
-    jest.doMock('../bank/explanations', () => {
+    jest.doMock('../bank/contents', () => {
       throw new Error('offline');
     });
     const module = fresh();
-    await module.loadExplanations();
-    expect(module.explanationsLoaded()).toBe(false);
+    await module.loadBank();
+    expect(module.bankLoaded()).toBe(false);
 
-    jest.dontMock('../bank/explanations');
-    await module.loadExplanations();
+    jest.dontMock('../bank/contents');
+    await module.loadBank();
     expect(module.explanationFor(question)).toBe(explanations[question.id]);
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { loadExplanations } from '../../catalogue/bank/explanationFor';
+import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import { keepForOffline } from '../../common/services/offline';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
@@ -44,11 +44,10 @@ export function Home({ numQuestions }: HomeProps) {
     };
   }, [controller]);
 
-  // Home is up: now the explanations, which only the results show, and then
-  // the offline copy of the app, which holds them too. Neither shares the
-  // network with the start.
+  // Home is up: now the bank, and then the offline copy of the app, which
+  // holds it too. Neither shares the network with the start.
   useEffect(() => {
-    void loadExplanations().then(keepForOffline);
+    void loadBank().then(keepForOffline);
   }, []);
 
   // The change rule: a quiz without questions gets drawn once its

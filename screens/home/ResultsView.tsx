@@ -2,11 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  explanationFor,
-  explanationsLoaded,
-  subscribeToExplanations,
-} from '../../catalogue/bank/explanationFor';
+import { bankLoaded, explanationFor, subscribeToBank } from '../../catalogue/bank/loadBank';
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { RemotePicture } from '../../common/components/RemotePicture';
@@ -63,8 +59,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
 
 const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: ResultRowProps) {
   const right = answer !== undefined && answer === item.correctAnswer;
-  // Drawn again when the explanations arrive, if the results came first.
-  useSyncExternalStore(subscribeToExplanations, explanationsLoaded, explanationsLoaded);
+  // Drawn again when the bank arrives, if the results came first.
+  useSyncExternalStore(subscribeToBank, bankLoaded, bankLoaded);
   const explanation = explanationFor(item);
   const shownWhy = open ? explanation : undefined;
   const verdict = right ? ANSWER_RIGHT : ANSWER_WRONG;

@@ -1,5 +1,6 @@
 // What the quiz on Home uses of the platform.
 import { requestInterstitial } from '../../ads';
+import { bankLoaded, loadBank } from '../../catalogue/bank/loadBank';
 import { catalogue } from '../../catalogue/catalogue';
 import { showAlert } from '../../common/services/alert';
 import { debugLog } from '../../common/services/debugLog';
@@ -17,4 +18,5 @@ export const homeServices: QuizServices = {
   startTimer,
   random: () => random(),
   bank: () => catalogue().questions(),
+  bankArriving: () => (bankLoaded() ? undefined : loadBank()),
 };

@@ -32,6 +32,8 @@ export interface QuizServices {
   random(): number;
   /** The bank to draw from; anything but a non-empty list is refused. */
   bank(): unknown;
+  /** While the bank is still being fetched, when it has come (or failed to); else nothing. */
+  bankArriving(): Promise<void> | undefined;
 }
 
 export function initialQuizState(numQuestions: number = DEFAULT_COUNT): QuizState {
@@ -92,9 +94,23 @@ export class QuizController {
 
   /** Run after every change of `screen` or `questions` has reached the screen. */
   runChangeRule = (): void => {
-    if (this.disposed) return;
-    if (this.state.screen === 'quiz' && this.state.questions.length === 0) this.initializeQuiz();
+    if (!this.awaitsDraw()) return;
+    const arriving = this.services.bankArriving();
+    if (arriving === undefined) {
+      this.initializeQuiz();
+      return;
+    }
+    // A first visit can press Start before the bank is in: "Initializing
+    // quiz..." stays up until it is, unless the player has left since.
+    const owner = this.epoch;
+    void arriving.then(() => {
+      if (this.epoch === owner && this.awaitsDraw()) this.initializeQuiz();
+    });
   };
+
+  private awaitsDraw(): boolean {
+    return !this.disposed && this.state.screen === 'quiz' && this.state.questions.length === 0;
+  }
 
   initializeQuiz(): void {
     const bank = this.services.bank();

@@ -65,6 +65,66 @@ describe('starting a quiz', () => {
   });
 });
 
+describe('starting before the bank has arrived', () => {
+  /** Services whose bank is on its way until `arrive` is called (empty if it failed). */
+  function arrivingBank() {
+    let bank: unknown = [];
+    let arrived = false;
+    let arrive!: (ok: boolean) => void;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = (ok) => {
+        if (ok) bank = makeBank(300);
+        arrived = true;
+        resolve();
+      };
+    });
+    const services = {
+      ...fakeServices(),
+      bank: () => bank,
+      bankArriving: () => (arrived ? undefined : arrival),
+    };
+    const quiz = new QuizController(services);
+    quiz.announce();
+    return { quiz, services, arrive };
+  }
+  const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  it('keeps "Initializing" up until the bank is in, then draws', async () => {
+    const { quiz, services, arrive } = arrivingBank();
+    quiz.start();
+    quiz.runChangeRule();
+    await flush();
+    expect(quiz.getState()).toMatchObject({ screen: 'quiz', questions: [] });
+    expect(services.alerts).toEqual([]);
+
+    arrive(true);
+    await flush();
+    expect(quiz.getState().questions).toHaveLength(25);
+    expect(services.saves).toHaveLength(1);
+  });
+
+  it('draws nothing for a quiz the player left while waiting', async () => {
+    const { quiz, services, arrive } = arrivingBank();
+    quiz.start();
+    quiz.runChangeRule();
+    quiz.quitQuiz();
+    arrive(true);
+    await flush();
+    expect(quiz.getState()).toMatchObject({ screen: 'selection', questions: [] });
+    expect(services.saves).toHaveLength(0);
+  });
+
+  it('alerts as for an empty bank when the bank could not be fetched', async () => {
+    const { quiz, services, arrive } = arrivingBank();
+    quiz.start();
+    quiz.runChangeRule();
+    arrive(false);
+    await flush();
+    expect(services.alerts).toEqual(['Error: Quiz questions not available.']);
+    expect(quiz.getState()).toMatchObject({ screen: 'selection', questions: [] });
+  });
+});
+
 describe('ad points', () => {
   it.each([
     [25, [10, 20, 25]],

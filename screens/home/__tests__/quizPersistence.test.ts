@@ -83,6 +83,7 @@ it('keeps the index in range, stores what is shown and never brings back a quiz 
           startTimer: (action, ms) => setTimeout(action, ms),
           random: () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32,
           bank: () => bank,
+          bankArriving: () => undefined,
         };
         const left = new Set<string>();
         const open = async () => {

@@ -1,0 +1,67 @@
+// The bank (the questions and their explanations) is more than a third of
+// the app's code, and nothing before Home needs it. On the web it is a chunk
+// of its own, fetched once Home is up, so that it never delays the first
+// screen; on a phone the import is part of the app and resolves at once.
+import type { QuestionRecord } from '../questionRecord';
+
+interface LoadedBank {
+  readonly questions: readonly QuestionRecord[];
+  readonly byId: ReadonlyMap<number, QuestionRecord>;
+  readonly explanations: Readonly<Record<number, string>>;
+}
+
+const NO_QUESTIONS: readonly QuestionRecord[] = Object.freeze([]);
+const listeners = new Set<() => void>();
+let loaded: LoadedBank | null = null;
+let pending: Promise<void> | null = null;
+
+/**
+ * Fetches the bank once. Never fails: after a fetch that failed (no network
+ * on a first visit) the bank is simply not there, and the next call tries again.
+ */
+export function loadBank(): Promise<void> {
+  if (loaded) return Promise.resolve();
+  pending ??= import('./contents').then(
+    ({ questionBank, explanations }) => {
+      loaded = {
+        questions: questionBank,
+        byId: new Map(questionBank.map((q) => [q.id, q])),
+        explanations,
+      };
+      for (const listener of listeners) listener();
+    },
+    () => {
+      pending = null;
+    },
+  );
+  return pending;
+}
+
+export const bankLoaded = (): boolean => loaded !== null;
+
+/** For views: hear when the bank arrives. */
+export function subscribeToBank(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The bank's questions, or none while it is not in. */
+export const loadedQuestions = (): readonly QuestionRecord[] => loaded?.questions ?? NO_QUESTIONS;
+
+/**
+ * The explanation of a question, when it is the bank's own question with that
+ * id and the bank is in. A record saved by an older build can hold another
+ * question under the same id, and a damaged one any id: those get none
+ * rather than a wrong one.
+ */
+export function explanationFor(question: QuestionRecord): string | undefined {
+  const entry = loaded?.byId.get(question.id);
+  if (
+    entry === undefined ||
+    entry.question !== question.question ||
+    entry.correctAnswer !== question.correctAnswer
+  ) {
+    return undefined;
+  }
+  return loaded!.explanations[question.id];
+}
