@@ -97,7 +97,13 @@ async function openTab(context, initScripts) {
   return { page, cdp };
 }
 
-/** Bytes the server has sent on every connection so far. */
+/**
+ * Bytes the server has sent on every connection: `sent()` so far, and
+ * `sentBefore(epochMs)`, all it had sent when the first request after that
+ * moment came in. A static file goes out whole as soon as it is asked for,
+ * so this leaves out what the page only asked for after the moment (the
+ * moment is seen by polling, some 100 ms late).
+ */
 function bytesCounter(server) {
   const sockets = new Set();
   let closed = 0;
@@ -108,7 +114,11 @@ function bytesCounter(server) {
       sockets.delete(socket);
     });
   });
-  return () => closed + [...sockets].reduce((sum, s) => sum + s.bytesWritten, 0);
+  const sent = () => closed + [...sockets].reduce((sum, s) => sum + s.bytesWritten, 0);
+  const requests = [];
+  server.on('request', () => requests.push({ at: Date.now(), sentBefore: sent() }));
+  const sentBefore = (epochMs) => requests.find((r) => r.at > epochMs)?.sentBefore ?? sent();
+  return { sent, sentBefore };
 }
 
 /**
@@ -134,7 +144,7 @@ async function visit(context, url, { targets, network, watch, serverBytes, timeo
   try {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
-    const sentBefore = serverBytes();
+    const sentAtStart = serverBytes.sent();
     // With no network and no service worker in charge, there is no page at all.
     const opened = await page.goto(url, { waitUntil: 'commit' }).then(
       () => true,
@@ -152,7 +162,8 @@ async function visit(context, url, { targets, network, watch, serverBytes, timeo
       if (state && targets.every((t) => typeof state.seen[t] === 'number')) break;
       if (Date.now() > deadline) return { reached: false, ms: {}, bytesBefore: {}, page };
     }
-    const sent = serverBytes() - sentBefore;
+    const last = Math.max(...targets.map((t) => state.seen[t]));
+    const sent = serverBytes.sentBefore(state.timeOrigin + last) - sentAtStart;
     const ms = {};
     const bytesBefore = {};
     for (const t of targets) {

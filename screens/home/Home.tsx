@@ -44,11 +44,12 @@ export function Home({ numQuestions }: HomeProps) {
     };
   }, [controller]);
 
-  // Home is up: now the bank, and then the offline copy of the app, which
-  // holds it too. Neither shares the network with the start.
+  // Once Home's first view is on screen: the bank, and then the offline copy
+  // of the app, which holds it too. Neither shares the network with the start.
   useEffect(() => {
-    void loadBank().then(keepForOffline);
-  }, []);
+    if (isLoading) return;
+    return afterNextPaint(() => void loadBank().then(keepForOffline));
+  }, [isLoading]);
 
   // The change rule: a quiz without questions gets drawn once its
   // "Initializing quiz..." view has been drawn.

@@ -8,6 +8,7 @@ import { ManualBackend, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import { questionBank } from '../../../catalogue/bank';
 import { explanations } from '../../../catalogue/bank/explanations';
+import { loadBank } from '../../../catalogue/bank/loadBank';
 import type { QuestionRecord } from '../../../catalogue/questionRecord';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
@@ -16,6 +17,9 @@ import { SEEN_MS, SETTLE_MS } from '../pressGuard';
 import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
 
 jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
+
+// Here the bank is in from the start, as on a phone; waiting for it is the controller's.
+beforeAll(() => loadBank());
 
 let backend: ManualBackend;
 beforeEach(() => {
