@@ -1,6 +1,6 @@
 // The root view: loads the fonts behind a spinner, then shows the routes
 // behind the app-open ad gate.
-// First, so that the browser build's font and icon downloads start first.
+// First, so that the browser build's font downloads start first.
 import './startDownloads';
 
 import { useFonts } from 'expo-font';

@@ -5,9 +5,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { questionBank } from '../catalogue/bank';
+import { LAUNCH_SCREEN_ID } from '../common/services/launchScreen.web';
 import {
   READING_MS,
   countCard,
+  holdBundle,
   openToHome,
   rightAnswer,
   drawnQuiz,
@@ -117,6 +119,16 @@ function stored(screen: string, answers: (string | null)[]): string {
   const questions = questionBank.slice(0, 4);
   return JSON.stringify({ screen, numQuestions: 4, answers, questions, index: answers.length });
 }
+
+test('axe-core finds no serious fault on the launch screen, before the app has run', async ({
+  page,
+}) => {
+  const release = await holdBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator(`#${LAUNCH_SCREEN_ID} img`)).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  release();
+});
 
 test('axe-core finds no serious fault on the selection', async ({ page }) => {
   await openToHome(page);

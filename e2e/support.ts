@@ -64,6 +64,20 @@ export async function prepare(page: Page, options: OpenOptions = {}): Promise<vo
   }
 }
 
+/**
+ * Holds back the page's bundle until the returned release is called, so a
+ * test can see the page as it is before any of the app has run.
+ */
+export async function holdBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Opens the app, skips the splash's 5000 ms and waits for the selection or a restored quiz. */
 export async function openToHome(page: Page, options: OpenOptions = {}): Promise<void> {
   await prepare(page, options);

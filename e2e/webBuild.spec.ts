@@ -65,7 +65,7 @@ const cachedUrls = (page: Page) =>
     return urls.sort();
   });
 
-test('the first visit fetches each start-up font and the icon once, from the early preloads', async ({
+test('the first visit fetches each start-up font once, from the early preloads, and the icon once, from the page', async ({
   context,
 }) => {
   const page = await visit(context, '/', { clock: false });
@@ -80,10 +80,13 @@ test('the first visit fetches each start-up font and the icon once, from the ear
   );
   const fonts = fetched.filter((e) => /\.(ttf|otf)$/.test(e.path));
   expect(new Set(fonts.map((e) => e.path)).size).toBe(14);
-  expect(fetched.filter((e) => /\/icon\.[0-9a-f]{32}\.png$/.test(e.path))).toHaveLength(1);
+  expect(fonts.every((e) => e.by === 'link')).toBe(true);
+  // The launch screen's picture, which the splash then takes from the cache.
+  expect(fetched.filter((e) => /\/icon\.[0-9a-f]{32}\.png$/.test(e.path))).toEqual([
+    expect.objectContaining({ by: 'img' }),
+  ]);
   // A preload in the wrong mode would leave each file fetched a second time.
   expect(fetched).toHaveLength(15);
-  expect(fetched.every((e) => e.by === 'link')).toBe(true);
 });
 
 test('the bank is fetched once Home is up; a START before it arrives waits on "Initializing quiz..."', async ({

@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const { generateSW } = require('workbox-build');
 
+const { completeLaunchScreenPage } = require('./launchScreenPage');
 const { CONTENT_HASHED } = require('./serve');
 
 require('./requireTs');
@@ -68,6 +69,8 @@ async function exportWeb(projectDir, outDir, { sourceMaps = false, stdio = 'inhe
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, { cwd: projectDir, stdio, env: { ...process.env, ...EXPORT_ENV } });
+  // Before the service worker, which keeps the page as it is then.
+  completeLaunchScreenPage(path.resolve(projectDir, outDir));
   return writeServiceWorker(path.resolve(projectDir, outDir));
 }
 

@@ -1,0 +1,43 @@
+// The browser's launch screen: painted from the page alone, before the bundle
+// has arrived, and gone, with nothing left in the way, once the app is up.
+import { expect, test } from '@playwright/test';
+
+import { LAUNCH_SCREEN_ID } from '../common/services/launchScreen.web';
+import { countCard, holdBundle, prepare } from './support';
+
+test('the launch screen shows its icon before the bundle has run, and is gone once the app is up', async ({
+  page,
+}) => {
+  await prepare(page);
+  const release = await holdBundle(page);
+  await page.clock.install();
+  // The load event waits for the bundle.
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const layer = page.locator(`#${LAUNCH_SCREEN_ID}`);
+  const icon = layer.locator('img');
+  await expect(icon).toBeVisible();
+  await expect
+    .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  // Nothing of the app yet.
+  await expect(page.locator('#root')).toBeEmpty();
+  expect((await icon.boundingBox())!.width).toBe(200);
+  expect((await layer.boundingBox())!).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+  const launchColour = await layer.evaluate((el) => getComputedStyle(el).backgroundColor);
+  // Decorative: nothing in it for assistive technology.
+  await expect(page.getByRole('img')).toHaveCount(0);
+
+  release();
+  const splash = page.getByRole('img', { name: 'Epoch Quiz' });
+  await expect(splash).toBeVisible();
+  await expect(layer).toHaveCount(0);
+  // The colour the app itself draws behind its splash.
+  await expect(page.locator('[aria-label="Epoch Quiz"]').locator('..')).toHaveCSS(
+    'background-color',
+    launchColour,
+  );
+  await page.clock.fastForward(5000);
+  await countCard(page, 50).click();
+  await expect(countCard(page, 50)).toBeChecked();
+});
