@@ -127,7 +127,8 @@ async function main() {
         const a = results.firstLoads.app.at(-1);
         const b = results.firstLoads.baseline.at(-1);
         console.log(
-          `bench: first load ${run}/${RUNS} on slow 4G: splash ours ${a.first.ms.splash?.toFixed(0)} ms ` +
+          `bench: first load ${run}/${RUNS} on slow 4G: launch screen ours ${a.first.ms.launch?.toFixed(0)} ms, ` +
+            `splash ${a.first.ms.splash?.toFixed(0)} ms ` +
             `(repeat ${a.repeat.ms.splash?.toFixed(0)} ms, offline ${a.offline.reached ? 'reached Home' : 'FAILED'}), ` +
             `baseline text ${b.first.ms.text?.toFixed(0)} ms; bytes ours ${a.first.serverBytes}, baseline ${b.first.serverBytes}`,
         );

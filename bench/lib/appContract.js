@@ -1,13 +1,14 @@
 // What the benchmark shares with the app: the stored record's key, the demo
-// ad network's settings, how soon after a question a press counts, what the
-// splash picture is read as and the selection view's heading, read from the
-// app's own modules.
+// ad network's settings, how soon after a question a press counts, the web
+// page's launch screen, what the splash picture is read as and the selection
+// view's heading, read from the app's own modules.
 require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.ts');
 const { SEEN_MS } = require('../../screens/home/pressGuard.ts');
 const { APP_NAME: SPLASH_LABEL } = require('../../common/fixedTexts.ts');
+const { LAUNCH_SCREEN_ID } = require('../../common/services/launchScreen.web.ts');
 /** The selection view's heading: the first thing Home shows a new player. */
 const SELECTION_HEADING = require('../../catalogue/english.ts').english.howManyQuestions;
 
@@ -19,6 +20,7 @@ module.exports = {
   DEMO_ADS_GLOBAL,
   QUIET_DEMO_ADS,
   READING_MS,
+  LAUNCH_SCREEN_ID,
   SPLASH_LABEL,
   SELECTION_HEADING,
 };

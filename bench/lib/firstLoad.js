@@ -1,13 +1,13 @@
 // The first load on a slow network, and the visits after it: how long from
-// navigation until the splash icon and the selection view are on screen (the
-// baseline: until its one text is), and how many bytes crossed the wire
+// navigation until the launch screen's icon, the splash view's icon and the
+// selection view are on screen (the baseline: until its one text is), and how many bytes crossed the wire
 // before each. Slow 4G as Lighthouse's mobile profile has it, on top of the
 // phone's CPU slowdown.
 //
 // A sample is one browser context, so its HTTP cache and service worker
 // live from visit to visit: the first visit, the next one (a new tab, once
 // the service worker is in charge), and one with the network off.
-const { SPLASH_LABEL } = require('./appContract');
+const { LAUNCH_SCREEN_ID, SPLASH_LABEL } = require('./appContract');
 const { CPU_THROTTLING, PHONE } = require('./browser');
 const { setDemoAds } = require('./pageProbe');
 
@@ -25,11 +25,12 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Runs in the page before its own scripts: notes the moment each target is
- * first painted, in ms from navigation start. Targets: 'splash' (the splash
- * icon, its picture loaded and drawn), 'heading' (a heading with the given
- * text), 'text' (an element with exactly the given text). Self-contained.
+ * first painted, in ms from navigation start. Targets: 'launch' (the page's
+ * launch screen with its picture loaded), 'splash' (the splash view's icon,
+ * its picture loaded and drawn), 'heading' (a heading with the given text),
+ * 'text' (an element with exactly the given text). Self-contained.
  */
-function watchStartUp({ targets, splashLabel, heading, text }) {
+function watchStartUp({ targets, launchId, splashLabel, heading, text }) {
   const seen = {};
   window.__benchStartUp = seen;
   const afterFrame = (action) => {
@@ -41,6 +42,11 @@ function watchStartUp({ targets, splashLabel, heading, text }) {
     channel.port2.postMessage(null);
   };
   const shown = {
+    launch: () => {
+      const layer = document.getElementById(launchId);
+      const img = layer && layer.querySelector('img');
+      return !!(img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width);
+    },
     splash: () => {
       const box = document.querySelector(`[aria-label="${splashLabel}"]`);
       const img = box && box.querySelector('img');
@@ -205,10 +211,10 @@ async function serviceWorkerInCharge(page, timeoutMs = 60_000) {
  */
 async function appSample(browser, served, { demoAds, heading }) {
   const context = await browser.newContext({ ...PHONE });
-  const targets = ['splash', 'heading'];
+  const targets = ['launch', 'splash', 'heading'];
   const watch = [
     [setDemoAds, demoAds],
-    [watchStartUp, { targets, splashLabel: SPLASH_LABEL, heading }],
+    [watchStartUp, { targets, launchId: LAUNCH_SCREEN_ID, splashLabel: SPLASH_LABEL, heading }],
   ];
   const common = { targets, watch, serverBytes: served.bytesSent };
   try {
