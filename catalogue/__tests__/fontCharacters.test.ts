@@ -37,7 +37,7 @@ describe('the texts stay inside the font files’ character set', () => {
   });
 
   it('is the ASCII letters, digits and a few marks, nothing beyond', () => {
-    expect(outside('The Quick brown fox: 100% of (x+y)/2 = z; is it <1? a_b|c, I\'d say.')).toEqual(
+    expect(outside("The Quick brown fox: 100% of (x+y)/2 = z; is it <1? a_b|c, I'd say.")).toEqual(
       [],
     );
     expect(outside('é ü ß Ω “q” – …')).toEqual(['é', 'ü', 'ß', 'Ω', '“', '”', '–', '…']);
