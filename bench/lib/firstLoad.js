@@ -1,7 +1,7 @@
 // The first load on a slow network, and the visits after it: how long from
 // navigation until the launch screen's icon, the splash view's icon and the
-// selection view are on screen (the baseline: until its one text is), and how many bytes crossed the wire
-// before each. Slow 4G as Lighthouse's mobile profile has it, on top of the
+// selection view are on screen (the baseline: until its one text is), and
+// how many bytes crossed the wire before each. Slow 4G as Lighthouse's mobile profile has it, on top of the
 // phone's CPU slowdown.
 //
 // A sample is one browser context, so its HTTP cache and service worker

@@ -4,7 +4,7 @@ const { summary } = require('./stats');
 
 /** First visit: bytes before Home against the baseline's before its text. */
 const BYTES_FACTOR = 2;
-/** First visit: navigation → the icon first shown (the launch screen) against the baseline's → its text. */
+/** First visit: navigation → the splash view's icon against the baseline's → its text. */
 const FIRST_VISIT_FACTOR = 1.5;
 /** Repeat visit: navigation → the splash view's icon against the baseline's first paint without network throttling. */
 const REPEAT_VISIT_FACTOR = 1.2;
@@ -56,16 +56,16 @@ function firstLoadRows({ app, baseline }) {
     ),
     row(
       '8c',
-      'First visit, slow 4G: navigation → the icon first shown (the launch screen) (baseline: → its text)',
-      of(app, 'first', (v) => v.ms.launch),
+      "First visit, slow 4G: navigation → the splash view's icon (baseline: → its text)",
+      of(app, 'first', (v) => v.ms.splash),
       of(baseline, 'first', (v) => v.ms.text),
       ms,
       FIRST_VISIT_FACTOR,
     ),
     row(
       '8c2',
-      "First visit, slow 4G: navigation → the splash view's icon (baseline: → its text)",
-      of(app, 'first', (v) => v.ms.splash),
+      "First visit, slow 4G: navigation → the launch screen's icon, the first a player sees (baseline: → its text)",
+      of(app, 'first', (v) => v.ms.launch),
       of(baseline, 'first', (v) => v.ms.text),
       ms,
       null,
