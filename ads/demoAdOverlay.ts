@@ -12,6 +12,13 @@ export interface DemoAdOverlayOptions {
 
 export const DEMO_AD_OVERLAY_ID = 'epoch-demo-ad';
 
+/**
+ * How long the closed ad still takes the pointer: the second click of a
+ * double-click (or tap) on "Close ad" would otherwise land on what was under
+ * it, which in a quiz is the QUIT button in the same corner.
+ */
+export const AFTER_CLOSE_SHIELD_MS = 400;
+
 const FORMAT_LABEL: Record<DemoAdFormat, string> = {
   interstitial: 'Interstitial ad',
   'app-open': 'App-open ad',
@@ -26,6 +33,14 @@ function element<K extends keyof HTMLElementTagNameMap>(
   Object.assign(node.style, style);
   if (text !== undefined) node.textContent = text;
   return node;
+}
+
+/** A clear layer that takes the pointer for a moment after the ad has gone. */
+function shieldFromFollowUpPresses(): void {
+  const shield = element('div', { position: 'fixed', inset: '0', zIndex: '2147483647' });
+  shield.setAttribute('aria-hidden', 'true');
+  document.body.append(shield);
+  setTimeout(() => shield.remove(), AFTER_CLOSE_SHIELD_MS);
 }
 
 /** Shows the overlay and returns true, or returns false where there is no page to show it on. */
@@ -116,6 +131,7 @@ export function openDemoAdOverlay({
     open = false;
     document.removeEventListener('keydown', onKey, true);
     overlay.remove();
+    shieldFromFollowUpPresses();
     onClose();
   };
   const onKey = (event: KeyboardEvent) => {

@@ -6,11 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 import type { DemoAdsMode } from '../ads/demoAdsSettings';
 
 import {
+  READING_MS,
   answerQuestion,
   consoleLines,
   openToHome,
   prepare,
   rightAnswer,
+  savedQuiz,
   shot,
   startQuiz,
 } from './support';
@@ -126,6 +128,44 @@ test('answering question 10 shows an interstitial over question 11; closing it l
   await expect(page.getByText('Question 11/25')).toBeVisible();
   await answerQuestion(page, quiz, 10, rightAnswer);
   await expect(page.getByText('Question 12/25')).toBeVisible();
+});
+
+test.describe('closing an interstitial with a quick second press', () => {
+  const presses: [string, (page: Page) => Promise<void>][] = [
+    ['a double-click', (page) => page.getByRole('button', { name: 'Close ad' }).dblclick()],
+    [
+      'a double tap',
+      async (page) => {
+        const box = (await page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(120);
+        await page.touchscreen.tap(x, y);
+      },
+    ],
+  ];
+  for (const [name, press] of presses) {
+    test(`${name} on "Close ad" closes the ad and leaves the QUIT under it alone`, async ({
+      page,
+    }) => {
+      await launchPastAppOpenAd(page);
+      const quiz = await startQuiz(page, 25);
+      await answerFirst(page, quiz, 10);
+      await expect(adOverlay(page)).toBeVisible();
+      const quit = (await page.getByRole('button', { name: 'QUIT' }).boundingBox())!;
+      const close = (await page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
+      // The case that matters: the close control lies over QUIT.
+      expect(close.x < quit.x + quit.width && quit.x < close.x + close.width).toBe(true);
+
+      await press(page);
+      await expect(adOverlay(page)).toHaveCount(0);
+      await page.waitForTimeout(READING_MS);
+      await expect(page.getByText('Question 11/25')).toBeVisible();
+      expect((await savedQuiz(page))?.answers).toHaveLength(10);
+      await answerQuestion(page, quiz, 10, rightAnswer);
+      await expect(page.getByText('Question 12/25')).toBeVisible();
+    });
+  }
 });
 
 test('QUIT on a question shows an interstitial over the selection', async ({ page }) => {
