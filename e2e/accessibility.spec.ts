@@ -120,6 +120,27 @@ function stored(screen: string, answers: (string | null)[]): string {
   return JSON.stringify({ screen, numQuestions: 4, answers, questions, index: answers.length });
 }
 
+test('on the results, Enter and Space each open a row with one press and close it with the next', async ({
+  page,
+}) => {
+  await openToHome(page, { storedRecord: stored('results', ['no', 'no', 'no', 'no']) });
+  await expect(page.getByText('Your Score 0/4')).toBeVisible();
+  const row = page.getByRole('button').filter({ hasText: questionBank[0]!.question });
+  for (let step = 0; step < 10; step++) {
+    await page.keyboard.press('Tab');
+    if (await row.evaluate((el) => el === document.activeElement)) break;
+  }
+  await expect(row).toBeFocused();
+  for (const key of ['Enter', 'Space']) {
+    await page.keyboard.press(key);
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await expect(row.getByText('Why:')).toBeVisible();
+    await page.keyboard.press(key);
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await expect(row.getByText('Why:')).toBeHidden();
+  }
+});
+
 test('axe-core finds no serious fault on the launch screen, before the app has run', async ({
   page,
 }) => {

@@ -41,13 +41,23 @@ const doublePresses: [string, (page: Page, option: Locator) => Promise<void>][] 
     },
   ],
   [
+    // Held past the next question's first half second, on the button that
+    // comes up under the same spot (the new question takes the focus itself).
     'Enter held down',
     async (page, option) => {
+      const { x, y } = await centre(option);
       await option.focus();
       // After the first, each keydown is a key repeat.
-      for (let k = 0; k < 12; k++) {
+      for (let k = 0; k < 20; k++) {
         await page.keyboard.down('Enter');
         await page.waitForTimeout(40);
+        await page.evaluate(
+          ([px, py]) =>
+            (
+              document.elementFromPoint(px!, py!)?.closest('[role="button"]') as HTMLElement | null
+            )?.focus(),
+          [x, y],
+        );
       }
       await page.keyboard.up('Enter');
     },

@@ -31,8 +31,10 @@ function webOnly(role: 'button' | 'radio', onPress: PressableCardProps['onPress'
     onClick: (event: unknown) => onPress(event as GestureResponderEvent),
     onKeyDown: (event: KeyboardEvent) => {
       if (!pressKey(event.key)) return;
-      // Space would scroll the page.
-      if (isSpace(event.key)) event.preventDefault();
+      // The view kit draws a button as the browser's own, which would click
+      // on Enter's key-down (and on every repeat) besides the press here on
+      // its key-up; Space would also scroll the page.
+      event.preventDefault();
       keyDownOn = event.currentTarget;
     },
     onKeyUp: (event: KeyboardEvent) => {
