@@ -1,6 +1,7 @@
 // The demo network's full-screen ad in the browser: a plain DOM layer above
 // the whole app that reads as an advertisement and always has a working
 // close control (button or Escape).
+import { startTimer } from '../common/services/timers';
 
 export type DemoAdFormat = 'interstitial' | 'app-open';
 
@@ -40,7 +41,7 @@ function shieldFromFollowUpPresses(): void {
   const shield = element('div', { position: 'fixed', inset: '0', zIndex: '2147483647' });
   shield.setAttribute('aria-hidden', 'true');
   document.body.append(shield);
-  setTimeout(() => shield.remove(), AFTER_CLOSE_SHIELD_MS);
+  startTimer(() => shield.remove(), AFTER_CLOSE_SHIELD_MS);
 }
 
 /** Shows the overlay and returns true, or returns false where there is no page to show it on. */

@@ -1,5 +1,5 @@
-// How the browser build's demo ad network behaves. Players always get the
-// default (ads fill). Browser tests and the benchmark switch it before the app
+// How the browser build's demo ad network behaves. Players get the default:
+// loads fill, and fail as offline while the browser has no network. Browser tests and the benchmark switch it before the app
 // loads by setting the global named DEMO_ADS_GLOBAL, for example with Playwright:
 //
 //   await page.addInitScript(([name, settings]) => { globalThis[name] = settings; },
@@ -23,7 +23,9 @@ declare global {
   var __EPOCH_DEMO_ADS__: DemoAdsSettings | undefined;
 }
 
-export const DEMO_ADS_GLOBAL = '__EPOCH_DEMO_ADS__';
+export const DEMO_ADS_GLOBAL = '__EPOCH_DEMO_ADS__' as const;
+
+const settings = (): DemoAdsSettings | undefined => globalThis[DEMO_ADS_GLOBAL];
 
 export const DEMO_ADS_MODES: readonly DemoAdsMode[] = [
   'fill',
@@ -41,7 +43,7 @@ export const LOAD_DELAY_RANGE_MS = [300, 800] as const;
 export const SLOW_LOAD_DELAY_MS = 8000;
 
 export function currentDemoMode(): DemoAdsMode {
-  const mode = globalThis.__EPOCH_DEMO_ADS__?.mode;
+  const mode = settings()?.mode;
   if (mode && DEMO_ADS_MODES.includes(mode)) return mode;
   // No ad network answers a device without a network, not even a demo one;
   // the app itself still starts offline, from its service worker.
@@ -49,7 +51,7 @@ export function currentDemoMode(): DemoAdsMode {
 }
 
 export function nextLoadDelayMs(): number {
-  const fixed = globalThis.__EPOCH_DEMO_ADS__?.loadDelayMs;
+  const fixed = settings()?.loadDelayMs;
   if (typeof fixed === 'number' && Number.isFinite(fixed) && fixed >= 0) return fixed;
   if (currentDemoMode() === 'slow') return SLOW_LOAD_DELAY_MS;
   const [min, max] = LOAD_DELAY_RANGE_MS;

@@ -4,16 +4,8 @@
 // reads as an advertisement and has a close control, then reports closed; after
 // a showing or an error the object no longer holds a loaded ad. A released
 // object forgets its load and its failing showing; an overlay it left open
-// still closes.
-//
-// Test seam (never a setting of the app): before the app loads, a browser test
-// may set
-//   globalThis.__EPOCH_DEMO_ADS__ = {
-//     mode: 'fill' | 'no-fill' | 'offline' | 'show-fails' | 'slow',
-//     loadDelayMs?: number,
-//   };
-// e.g. with Playwright's page.addInitScript(). Without it every load fills.
-// It is read afresh at every load and every showing (see demoAdsSettings.ts).
+// still closes. How loads behave, and how tests switch it, is in
+// demoAdsSettings.ts.
 import { startTimer } from '../common/services/timers';
 import { AdListeners, listenerMethods } from './adListeners';
 import type { AdObject, AdsSdk } from './adsSdk';

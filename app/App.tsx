@@ -1,6 +1,6 @@
 // The root view: loads the fonts behind a spinner, then shows the routes
 // behind the app-open ad gate.
-// First, so that the browser build's font downloads start first.
+// First, so that the browser build's font downloads start before the rest of the app's modules run.
 import './startDownloads';
 
 import { useFonts } from 'expo-font';

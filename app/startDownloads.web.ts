@@ -1,6 +1,7 @@
-// Imported first by the entry: starts downloading the 14 start-up fonts as
-// soon as the bundle begins to run, so they arrive while the rest of it is
-// evaluated, instead of when the root view asks for them. Not from the page
+// Imported first by the root view: starts downloading the 14 start-up fonts
+// as soon as the app's own modules begin to run (after expo's), so they
+// arrive while the rest of the bundle is evaluated, instead of when the root
+// view asks for them. Not from the page
 // itself: preloads there would share a slow link with the bundle, which is
 // the longest wait of a first visit, and make it arrive later. The icon is
 // the exception: the page's launch screen fetches it, and it is small.

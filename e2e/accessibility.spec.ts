@@ -15,6 +15,7 @@ import {
   drawnQuiz,
   selectedCountIs,
   wrongAnswer,
+  selection,
 } from './support';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -153,7 +154,7 @@ test('axe-core finds no serious fault on the launch screen, before the app has r
 
 test('axe-core finds no serious fault on the selection', async ({ page }) => {
   await openToHome(page);
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
   expect(await seriousFaults(page)).toEqual([]);
 });
 

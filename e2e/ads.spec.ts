@@ -7,13 +7,16 @@ import type { DemoAdsMode } from '../ads/demoAdsSettings';
 
 import {
   READING_MS,
+  SPLASH_MS,
   answerQuestion,
   consoleLines,
   openToHome,
   prepare,
   rightAnswer,
   savedQuiz,
+  selection,
   shot,
+  splash,
   startQuiz,
 } from './support';
 
@@ -23,8 +26,6 @@ const LOADING = 'Loading interstitial ad...';
 const LOAD_ERROR = 'Interstitial Ad Error:';
 
 const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
-const splash = (page: Page) => page.getByRole('img', { name: 'Epoch Quiz' });
-const selection = (page: Page) => page.getByText('How many questions per quiz?');
 
 const texts = (lines: Lines, from = 0) => lines.slice(from).map((l) => l.text);
 const countStarting = (lines: Lines, prefix: string) =>
@@ -49,7 +50,7 @@ async function launchPastAppOpenAd(page: Page): Promise<Lines> {
   const lines = await launch(page, 'fill');
   await expect(adOverlay(page)).toContainText('App-open ad');
   await closeAd(page);
-  await page.clock.fastForward(5000);
+  await page.clock.fastForward(SPLASH_MS);
   await expect(selection(page)).toBeVisible();
   return lines;
 }

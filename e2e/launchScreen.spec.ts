@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { LAUNCH_SCREEN_ID } from '../common/services/launchScreen.web';
-import { countCard, holdBundle, prepare } from './support';
+import { SPLASH_MS, countCard, holdBundle, prepare, splash } from './support';
 
 test('the launch screen shows its icon before the bundle has run, and is gone once the app is up', async ({
   page,
@@ -29,15 +29,14 @@ test('the launch screen shows its icon before the bundle has run, and is gone on
   await expect(page.getByRole('img')).toHaveCount(0);
 
   release();
-  const splash = page.getByRole('img', { name: 'Epoch Quiz' });
-  await expect(splash).toBeVisible();
+  await expect(splash(page)).toBeVisible();
   await expect(layer).toHaveCount(0);
   // The colour the app itself draws behind its splash.
   await expect(page.locator('[aria-label="Epoch Quiz"]').locator('..')).toHaveCSS(
     'background-color',
     launchColour,
   );
-  await page.clock.fastForward(5000);
+  await page.clock.fastForward(SPLASH_MS);
   await countCard(page, 50).click();
   await expect(countCard(page, 50)).toBeChecked();
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  SPLASH_MS,
   answerQuestion,
   consoleLines,
   openToHome,
@@ -9,7 +10,9 @@ import {
   rightAnswer,
   savedQuiz,
   selectedCountIs,
+  selection,
   shot,
+  splash,
   startQuiz,
   wrongAnswer,
 } from './support';
@@ -21,11 +24,11 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   await prepare(page);
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
+  await expect(splash(page)).toBeVisible();
   await shot(page, 'splash');
-  await page.clock.fastForward(5000);
+  await page.clock.fastForward(SPLASH_MS);
 
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
   await shot(page, 'selection');
   const quiz = await startQuiz(page, 25);
   await shot(page, 'question');
@@ -53,7 +56,7 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
     );
 
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
   expect(await savedQuiz(page)).toBeNull();
 });
 

@@ -9,6 +9,7 @@ import {
   rightAnswer,
   savedQuiz,
   selectedCountIs,
+  selection,
   startQuiz,
   wrongAnswer,
 } from './support';
@@ -51,7 +52,7 @@ test('the results come back after a reload, and TAKE ANOTHER leaves nothing stor
   await expect(page.getByText('Your Score 9/25')).toBeVisible();
 
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
   expect(await savedQuiz(page)).toBeNull();
   await reopen(page);
   await selectedCountIs(page, 25);
@@ -72,7 +73,7 @@ test('a count chosen on the selection is not stored: a reload offers 25 again', 
 test('a stored text that is not JSON is reported and removed', async ({ page }) => {
   const lines = consoleLines(page);
   await openToHome(page, { storedRecord: 'not json' });
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
   const errors = () =>
     lines.filter((l) => l.type === 'error' && l.text.startsWith('Error loading quiz state: '));
   await expect.poll(() => errors().length).toBe(1);
@@ -93,11 +94,11 @@ test('an answer followed at once by QUIT leaves no record', async ({ page }) => 
   const quiz = await startQuiz(page, 25);
   await answerQuestion(page, quiz, 0, rightAnswer);
   await page.getByRole('button', { name: 'QUIT' }).click();
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
   await page.clock.fastForward(6000);
   expect(await savedQuiz(page)).toBeNull();
   await reopen(page);
-  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect(selection(page)).toBeVisible();
 });
 
 test.describe('when the store cannot remove the record', () => {
@@ -114,9 +115,9 @@ test.describe('when the store cannot remove the record', () => {
     const quiz = await startQuiz(page, 25);
     for (let i = 0; i < 3; i++) await answerQuestion(page, quiz, i, rightAnswer);
     await page.getByRole('button', { name: 'QUIT' }).click();
-    await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+    await expect(selection(page)).toBeVisible();
     await reopen(page);
-    await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+    await expect(selection(page)).toBeVisible();
     await selectedCountIs(page, 25);
     expect(await savedQuiz(page)).toBeNull();
   });
@@ -129,7 +130,7 @@ test.describe('when the store cannot remove the record', () => {
     await expect(page.getByText('Your Score 0/25')).toBeVisible();
     await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
     await reopen(page);
-    await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+    await expect(selection(page)).toBeVisible();
     // What is left reads as nothing stored: no warning, no error.
     const recordLines = lines.filter((l) => /saved quiz|quiz state/.test(l.text));
     expect(recordLines).toEqual([]);

@@ -7,6 +7,7 @@ import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAd
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import { SEEN_MS } from '../screens/home/pressGuard';
 import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
+import { SPLASH_MS } from '../screens/splashTime';
 
 export { QUIZ_STATE_KEY };
 export type SavedQuestion = QuestionRecord;
@@ -22,6 +23,18 @@ export interface OpenOptions {
 
 /** How long a person takes at the least to read a question before pressing an answer. */
 export const READING_MS = SEEN_MS;
+export { SPLASH_MS };
+
+/** The splash's icon, and the selection view by its heading. */
+export const splash = (page: Page) => page.getByRole('img', { name: 'Epoch Quiz' });
+export const selection = (page: Page) => page.getByText('How many questions per quiz?');
+
+/** With Playwright's clock installed: waits for the splash and moves the clock past its time. */
+export async function skipSplash(page: Page): Promise<void> {
+  await expect(splash(page)).toBeVisible();
+  await page.clock.fastForward(SPLASH_MS);
+  await expect(splash(page)).toBeHidden();
+}
 
 /**
  * A screenshot of the page. The tests leave theirs with the other test output;
@@ -69,23 +82,31 @@ export async function prepare(page: Page, options: OpenOptions = {}): Promise<vo
  * test can see the page as it is before any of the app has run.
  */
 export async function holdBundle(page: Page): Promise<() => void> {
+  return (await holdRequests(page, /\/_expo\/static\/js\/.*\.js$/)).release;
+}
+
+/** Holds back every response whose address matches until `release`; `asked` lists the requests so far. */
+export async function holdRequests(
+  page: Page,
+  address: RegExp,
+): Promise<{ release: () => void; asked: string[] }> {
+  const asked: string[] = [];
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+  await page.route(address, async (route) => {
+    asked.push(route.request().url());
     await held;
     await route.continue();
   });
-  return release;
+  return { release, asked };
 }
 
-/** Opens the app, skips the splash's 5000 ms and waits for the selection or a restored quiz. */
+/** Opens the app, skips the splash and waits for the selection or a restored quiz. */
 export async function openToHome(page: Page, options: OpenOptions = {}): Promise<void> {
   await prepare(page, options);
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeHidden();
+  await skipSplash(page);
 }
 
 export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
@@ -131,9 +152,7 @@ export const wrongAnswer = (q: SavedQuestion) => q.options.find((o) => o !== q.c
 /** Reloads the page, as a player closing and reopening the app, and skips the splash again. */
 export async function reopen(page: Page): Promise<void> {
   await page.reload();
-  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByRole('img', { name: 'Epoch Quiz' })).toBeHidden();
+  await skipSplash(page);
 }
 
 export async function selectedCountIs(page: Page, count: number): Promise<void> {

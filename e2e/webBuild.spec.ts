@@ -14,17 +14,19 @@ import { serve } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/webExport';
 import {
   READING_MS,
+  SPLASH_MS,
   answerQuestion,
   consoleLines,
   prepare,
   rightAnswer,
+  selection,
+  splash,
   startQuiz,
+  holdRequests,
 } from './support';
 
 const DIST = path.join(__dirname, '../dist');
 
-const splash = (page: Page) => page.getByRole('img', { name: 'Epoch Quiz' });
-const selection = (page: Page) => page.getByText('How many questions per quiz?');
 const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
 /**
@@ -92,21 +94,17 @@ test('the first visit fetches each start-up font once, from the early preloads, 
 test('the bank is fetched once Home is up; a START before it arrives waits on "Initializing quiz..."', async ({
   page,
 }) => {
-  const asked: string[] = [];
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/contents-[0-9a-f]{32}\.js$/, async (route) => {
-    asked.push(route.request().url());
-    await held;
-    await route.continue();
-  });
+  const { release, asked } = await holdRequests(
+    page,
+    /\/_expo\/static\/js\/web\/contents-[0-9a-f]{32}\.js$/,
+  );
   await prepare(page);
   await page.clock.install();
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
   expect(asked).toEqual([]);
 
-  await page.clock.fastForward(5000);
+  await page.clock.fastForward(SPLASH_MS);
   await expect(selection(page)).toBeVisible();
   await expect.poll(() => asked.length).toBe(1);
   await page.waitForTimeout(READING_MS);
@@ -129,7 +127,7 @@ test('after one visit, a visit with no network reaches Home and plays a whole qu
   await context.setOffline(true);
   const page = await visit(context, '/');
   const lines = consoleLines(page);
-  await page.clock.fastForward(5000);
+  await page.clock.fastForward(SPLASH_MS);
   await expect(selection(page)).toBeVisible();
 
   const quiz = await startQuiz(page, 25);
@@ -207,7 +205,7 @@ test.describe('a new export', () => {
     expect(await third.evaluate(() => (globalThis as Record<string, unknown>).__EXPORT__)).toBe(
       'second',
     );
-    await third.clock.fastForward(5000);
+    await third.clock.fastForward(SPLASH_MS);
     await expect(selection(third)).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@
 // inputs and reports presses back through them. It holds no state and has no
 // link to the quiz controller of Home.
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,8 +45,6 @@ export function QuizScreen({
   userAnswers = [],
   onQuit = noQuit,
 }: QuizScreenProps) {
-  // Its callers get the option alone.
-  const answer = useCallback((option: string) => onAnswer(option), [onAnswer]);
   // Nothing to ask (no questions, or a position outside them, as on the bare
   // route): the view shows nothing at all.
   const question = questions[currentIndex];
@@ -69,7 +67,7 @@ export function QuizScreen({
             <OptionButton
               key={position}
               option={option}
-              onAnswer={answer}
+              onAnswer={onAnswer}
               style={[styles.option, option === chosen && styles.optionChosen]}
               textStyle={[styles.optionText, option === chosen && styles.optionTextChosen]}
             />

@@ -6,10 +6,9 @@ import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScr
 import type { RouteParams } from '../app/routeParams';
 import { APP_NAME } from '../common/fixedTexts';
 import { startTimer } from '../common/services/timers';
+import { SPLASH_MS } from './splashTime';
 import { APP_ICON } from '../common/theme/appIcon';
 import { LAUNCH_BACKGROUND } from '../common/theme/colours';
-
-export const SPLASH_MS = 5000;
 
 holdLaunchScreen();
 

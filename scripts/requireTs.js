@@ -1,6 +1,7 @@
-// Lets plain Node scripts (the benchmark, the bank check) require the app's
-// own TypeScript modules, so what they share with the app is declared once.
-// Only modules without platform imports can be loaded this way.
+// Lets plain Node scripts (the benchmark, the bank check, the web export)
+// require the app's own TypeScript modules, so what they share with the app
+// is declared once. Only modules without platform imports can be loaded this
+// way.
 const fs = require('node:fs');
 const ts = require('typescript');
 

@@ -196,7 +196,7 @@ function ensurePortFree(port, host = '127.0.0.1') {
   }).catch((error) => explainPortAndExit(error, port));
 }
 
-module.exports = { serve, serveOrExplain, ensurePortFree, chooseEncoding, CONTENT_HASHED };
+module.exports = { serve, serveOrExplain, ensurePortFree, CONTENT_HASHED };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';

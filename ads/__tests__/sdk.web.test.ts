@@ -235,4 +235,18 @@ describe('a released ad reports nothing more', () => {
     expect(events).toEqual([]);
     expect(ad.isLoaded()).toBe(false);
   });
+
+  it('closed after its release, it stays released: a later load fills nothing', async () => {
+    useSeam({ loadDelayMs: 10 });
+    const ad = adsSdk.createInterstitial('unit');
+    ad.load();
+    jest.advanceTimersByTime(10);
+    await ad.show();
+    ad.release();
+    overlay()?.querySelector('button')?.click();
+
+    ad.load();
+    jest.advanceTimersByTime(1000);
+    expect(ad.isLoaded()).toBe(false);
+  });
 });

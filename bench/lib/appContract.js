@@ -9,6 +9,7 @@ const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.t
 const { SEEN_MS } = require('../../screens/home/pressGuard.ts');
 const { APP_NAME: SPLASH_LABEL } = require('../../common/fixedTexts.ts');
 const { LAUNCH_SCREEN_ID } = require('../../common/services/launchScreen.web.ts');
+const { SPLASH_MS } = require('../../screens/splashTime.ts');
 /** The selection view's heading: the first thing Home shows a new player. */
 const SELECTION_HEADING = require('../../catalogue/english.ts').english.howManyQuestions;
 
@@ -22,5 +23,6 @@ module.exports = {
   READING_MS,
   LAUNCH_SCREEN_ID,
   SPLASH_LABEL,
+  SPLASH_MS,
   SELECTION_HEADING,
 };

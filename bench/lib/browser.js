@@ -32,13 +32,18 @@ async function launchBrowser() {
  */
 async function openPhonePage(browser, { throttle = true, initScripts = [] } = {}) {
   const context = await browser.newContext({ ...PHONE });
+  return { context, ...(await openPhoneTab(context, { throttle, initScripts })) };
+}
+
+/** A new tab of a phone's `context`, with the same options as openPhonePage. */
+async function openPhoneTab(context, { throttle = true, initScripts = [] } = {}) {
   const page = await context.newPage();
   for (const [fn, arg] of initScripts) await page.addInitScript(fn, arg);
   const cdp = await context.newCDPSession(page);
   if (throttle && CPU_THROTTLING > 1) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   }
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
-module.exports = { launchBrowser, openPhonePage, PHONE, CPU_THROTTLING };
+module.exports = { launchBrowser, openPhonePage, openPhoneTab, PHONE, CPU_THROTTLING };

@@ -8,7 +8,7 @@
 // live from visit to visit: the first visit, the next one (a new tab, once
 // the service worker is in charge), and one with the network off.
 const { LAUNCH_SCREEN_ID, SPLASH_LABEL } = require('./appContract');
-const { CPU_THROTTLING, PHONE } = require('./browser');
+const { PHONE, openPhoneTab } = require('./browser');
 const { setDemoAds } = require('./pageProbe');
 
 /** Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -92,17 +92,6 @@ const READ_STATE = `(() => {
   };
 })()`;
 
-/** A new tab of `context` as the phone, with `initScripts` ([fn, arg] pairs) run before the page's own. */
-async function openTab(context, initScripts) {
-  const page = await context.newPage();
-  for (const [fn, arg] of initScripts) await page.addInitScript(fn, arg);
-  const cdp = await context.newCDPSession(page);
-  if (CPU_THROTTLING > 1) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  }
-  return { page, cdp };
-}
-
 /**
  * Bytes the server has sent on every connection: `sent()` so far, and
  * `sentBefore(epochMs)`, all it had sent when the first request after that
@@ -146,7 +135,7 @@ async function visit(context, url, { targets, network, watch, serverBytes, timeo
     finished.push({ end, bytes: Math.max(0, sizes.responseHeadersSize + sizes.responseBodySize) });
   };
   context.on('requestfinished', onFinished);
-  const { page, cdp } = await openTab(context, watch);
+  const { page, cdp } = await openPhoneTab(context, { initScripts: watch });
   try {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
@@ -266,4 +255,4 @@ function strip({ page: _page, ...rest }) {
   return rest;
 }
 
-module.exports = { appSample, baselineSample, bytesCounter, SLOW_4G };
+module.exports = { appSample, baselineSample, bytesCounter };

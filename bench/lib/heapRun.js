@@ -2,7 +2,13 @@
 // who watches each ad for 5 s before closing it: the JS heap after a forced
 // garbage collection once each quiz is left, and the storage writes of each
 // quiz. Playwright's clock stands in for the waits, so nothing here is timed.
-const { DEMO_ADS_GLOBAL, QUIZ_STATE_KEY, READING_MS } = require('./appContract');
+const {
+  DEMO_ADS_GLOBAL,
+  QUIZ_STATE_KEY,
+  READING_MS,
+  SPLASH_LABEL,
+  SPLASH_MS,
+} = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { heapSnapshotTotals } = require('./heapSnapshot');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
@@ -80,10 +86,10 @@ async function heapRun(
   try {
     await page.clock.install();
     await page.goto(url);
-    await page.getByRole('img', { name: 'Epoch Quiz' }).waitFor();
+    await page.getByRole('img', { name: SPLASH_LABEL }).waitFor();
     await page.locator(AD_OVERLAY).waitFor();
     await closeAdIfShown(page, { watch: false });
-    await page.clock.fastForward(5000);
+    await page.clock.fastForward(SPLASH_MS);
     await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
     await page.getByRole('radio', { name: String(COUNT), exact: true }).click();
 

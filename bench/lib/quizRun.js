@@ -6,12 +6,18 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, QUIZ_STATE_KEY, READING_MS } = require('./appContract');
+const {
+  DEMO_ADS_GLOBAL,
+  QUIET_DEMO_ADS,
+  QUIZ_STATE_KEY,
+  READING_MS,
+  SELECTION_HEADING,
+} = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
 
 const COUNT = 100;
-const SELECTION_PROMPT = 'How many questions per quiz?';
+const SELECTION_PROMPT = SELECTION_HEADING;
 /** A person reads the screen before pressing: never sooner than this after it appeared. */
 const SETTLE_MS = READING_MS + 50;
 /** How long the finger rests on the glass. */

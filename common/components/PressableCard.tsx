@@ -40,10 +40,6 @@ export function PressableCard({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
-      // The browser build reads states from the aria props only.
-      aria-expanded={accessibilityState?.expanded}
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
       tabIndex={tabIndex}
       onPress={onPress}
       testID={testID}

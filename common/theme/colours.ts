@@ -1,6 +1,8 @@
 // Every colour the app's views draw with. The three theme colours keep their
 // home among the named constants and are re-exported so that a view takes all
 // of its colours from this one module.
+import { COLOR_PRIMARY } from '../constants';
+
 export { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../constants';
 
 /** Behind the launch screen, the font spinner and the splash (app.json repeats it for the native launch screen). */
@@ -27,7 +29,7 @@ export const CORRECT_TEXT_GREEN = '#1b5e20';
 
 /** The keyboard's focus ring: around a button on the quiz background, and inside the white alert. */
 export const FOCUS_RING = '#ffd54f';
-export const FOCUS_RING_ON_WHITE = '#085274';
+export const FOCUS_RING_ON_WHITE = COLOR_PRIMARY;
 
 /** The stand-alone question and results views. */
 export const LIGHT_GREY = '#f5f5f5';

@@ -102,9 +102,8 @@ export class QuizController {
     }
     // A first visit can press Start before the bank is in: "Initializing
     // quiz..." stays up until it is, unless the player has left since.
-    const owner = this.epoch;
     void arriving.then(() => {
-      if (this.epoch === owner && this.awaitsDraw()) this.initializeQuiz();
+      if (this.awaitsDraw()) this.initializeQuiz();
     });
   };
 

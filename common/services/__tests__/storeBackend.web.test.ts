@@ -67,6 +67,19 @@ describe('the browser store', () => {
     expect(await stored()).toBe('c');
   });
 
+  it('writes after 250 ms at the latest when no frame comes', async () => {
+    const frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    void store.setItem(KEY, 'a');
+    await settle();
+    jest.advanceTimersByTime(249);
+    await settle();
+    expect(await stored()).toBeNull();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(await stored()).toBe('a');
+    frames.mockRestore();
+  });
+
   it('sends every write issued before a frame right after that one frame, in order', async () => {
     for (const value of ['a', 'b', 'c', 'd']) void store.setItem(KEY, value);
     await settle();
