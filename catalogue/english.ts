@@ -15,6 +15,11 @@ export const english = {
   yourAnswer: 'Your Answer',
   question: 'Question',
   why: 'Why:',
+  retryMissed: 'Retry missed',
+  reviewMistakes: 'Review mistakes',
+  topics: 'Topics',
+  allTopics: 'All topics',
+  fewerTopics: 'Fewer topics',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

@@ -1,3 +1,3 @@
-// What the bank's chunk holds: the questions and their explanations.
-export { questionBank } from './index';
+// What the bank's chunk holds: the questions, their topics and their explanations.
+export { bankTopics, questionBank } from './index';
 export { explanations } from './explanations';

@@ -7,6 +7,10 @@ import type { QuestionRecord } from '../questionRecord';
 interface LoadedBank {
   readonly questions: readonly QuestionRecord[];
   readonly byId: ReadonlyMap<number, QuestionRecord>;
+  /** The name of each question's topic, by id. */
+  readonly topicById: ReadonlyMap<number, string>;
+  /** The topics' names, in the bank's order. */
+  readonly topicNames: readonly string[];
   readonly explanations: Readonly<Record<number, string>>;
 }
 
@@ -22,10 +26,14 @@ let pending: Promise<void> | null = null;
 export function loadBank(): Promise<void> {
   if (loaded) return Promise.resolve();
   pending ??= import('./contents').then(
-    ({ questionBank, explanations }) => {
+    ({ bankTopics, questionBank, explanations }) => {
       loaded = {
         questions: questionBank,
         byId: new Map(questionBank.map((q) => [q.id, q])),
+        topicById: new Map(
+          bankTopics.flatMap((topic) => topic.questions.map((q) => [q.id, topic.name] as const)),
+        ),
+        topicNames: bankTopics.map((topic) => topic.name),
         explanations,
       };
       for (const listener of listeners) listener();
@@ -49,19 +57,33 @@ export function subscribeToBank(listener: () => void): () => void {
 export const loadedQuestions = (): readonly QuestionRecord[] => loaded?.questions ?? NO_QUESTIONS;
 
 /**
- * The explanation of a question, when it is the bank's own question with that
- * id and the bank is in. A record saved by an older build can hold another
- * question under the same id, and a damaged one any id: those get none
- * rather than a wrong one.
+ * Whether a question is the bank's own question with that id, the bank being
+ * in. A record saved by an older build can hold another question under the
+ * same id, and a damaged one any id: those are nobody's, so they get no
+ * explanation and no topic rather than a wrong one.
  */
-export function explanationFor(question: QuestionRecord): string | undefined {
-  const entry = loaded?.byId.get(question.id);
-  if (
-    entry === undefined ||
-    entry.question !== question.question ||
-    entry.correctAnswer !== question.correctAnswer
-  ) {
-    return undefined;
-  }
-  return loaded!.explanations[question.id];
+export function isBankQuestion(question: {
+  id: unknown;
+  question: unknown;
+  correctAnswer: unknown;
+}): boolean {
+  const entry = typeof question.id === 'number' ? loaded?.byId.get(question.id) : undefined;
+  return (
+    entry !== undefined &&
+    entry.question === question.question &&
+    entry.correctAnswer === question.correctAnswer
+  );
 }
+
+/** The explanation of one of the bank's own questions. */
+export function explanationFor(question: QuestionRecord): string | undefined {
+  return isBankQuestion(question) ? loaded!.explanations[question.id] : undefined;
+}
+
+/** The topic of one of the bank's own questions. */
+export function topicOf(question: QuestionRecord): string | undefined {
+  return isBankQuestion(question) ? loaded!.topicById.get(question.id) : undefined;
+}
+
+/** The bank's topics in its order, or none while it is not in. */
+export const loadedTopicNames = (): readonly string[] => loaded?.topicNames ?? [];

@@ -27,6 +27,9 @@ export const WRONG_RED = '#ffcdd2';
 /** Dark enough to read on the light red of a wrong answer's row. */
 export const CORRECT_TEXT_GREEN = '#1b5e20';
 
+/** The outline of a topic's line on the results. */
+export const CHIP_BORDER = 'rgba(255,255,255,0.45)';
+
 /** The keyboard's focus ring: around a button on the quiz background, and inside the white alert. */
 export const FOCUS_RING = '#ffd54f';
 export const FOCUS_RING_ON_WHITE = COLOR_PRIMARY;

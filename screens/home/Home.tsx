@@ -1,6 +1,6 @@
 // The quiz screen: owns the quiz controller, restores a saved quiz behind
 // "Loading...", and shows the view of the current mode.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import { keepForOffline } from '../../common/services/offline';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
+import { progressTracker } from '../progress/progress';
+import { useMistakes } from '../progress/useProgress';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
 import { QuizController } from './quizController';
@@ -27,13 +29,21 @@ export function Home({ numQuestions }: HomeProps) {
     controller.getState,
   );
   const [isLoading, setIsLoading] = useState(true);
+  const mistakes = useMistakes();
+  const reviewMistakes = useCallback(() => controller.startWith(mistakes), [controller, mistakes]);
 
   useEffect(() => {
     controller.announce();
+    // Progress is read beside the quiz record, and never holds Home up.
+    void progressTracker.load();
     let live = true;
     const fetchState = async () => {
       await loadQuizState((saved) => {
-        if (live) controller.restore(saved);
+        if (!live) return;
+        controller.restore(saved);
+        // What the quiz record holds and progress has not counted yet (a
+        // close between the two writes) is counted now, and only that.
+        progressTracker.follow(controller.getState());
       });
       if (live) setIsLoading(false);
     };
@@ -71,6 +81,8 @@ export function Home({ numQuestions }: HomeProps) {
         numQuestions={state.numQuestions}
         onSelect={controller.selectCount}
         onStart={controller.start}
+        mistakeCount={mistakes.length}
+        onReviewMistakes={reviewMistakes}
       />
     );
   }
@@ -91,6 +103,7 @@ export function Home({ numQuestions }: HomeProps) {
       answers={state.answers}
       numQuestions={state.numQuestions}
       onRestart={controller.handleRestart}
+      onRetryMissed={controller.handleRetryMissed}
       onQuit={controller.handleQuitQuiz}
     />
   );

@@ -1,8 +1,13 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bankLoaded, explanationFor, subscribeToBank } from '../../catalogue/bank/loadBank';
+import {
+  bankLoaded,
+  explanationFor,
+  subscribeToBank,
+  topicOf,
+} from '../../catalogue/bank/loadBank';
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { RemotePicture } from '../../common/components/RemotePicture';
@@ -26,18 +31,37 @@ import {
   WRONG_RED,
 } from '../../common/theme/colours';
 import { BUTTON_RADIUS } from '../../common/theme/layout';
-import { type Answers, score } from './quizRules';
+import { type Answers, missedQuestions, score, tallyTopics } from './quizRules';
 import { QuitButton } from './QuitButton';
+import { TopicSummary } from './TopicSummary';
 
 interface Props {
   questions: readonly QuestionRecord[];
   answers: Answers;
   numQuestions: number;
   onRestart(): void;
+  onRetryMissed(): void;
   onQuit(): void;
 }
 
-export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit }: Props) {
+export function ResultsView({
+  questions,
+  answers,
+  numQuestions,
+  onRestart,
+  onRetryMissed,
+  onQuit,
+}: Props) {
+  // Topics are known once the bank is in; the results may come first.
+  const bankIn = useSyncExternalStore(subscribeToBank, bankLoaded, bankLoaded);
+  const tallies = useMemo(
+    () => (bankIn ? tallyTopics(questions, answers, topicOf) : []),
+    [bankIn, questions, answers],
+  );
+  const anyMissed = useMemo(
+    () => missedQuestions(questions, answers).length > 0,
+    [questions, answers],
+  );
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
@@ -48,9 +72,13 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         // Clear of the QUIT pill in the corner.
         paddingTop={56}
       />
+      <TopicSummary tallies={tallies} />
       <ResultsList questions={questions} answers={answers} Row={ResultRow} initialNumToRender={5} />
       <View style={styles.bottom}>
         <PillButton label={t('takeAnother').toUpperCase()} onPress={onRestart} />
+        {anyMissed ? (
+          <PillButton label={t('retryMissed').toUpperCase()} onPress={onRetryMissed} />
+        ) : null}
       </View>
       <QuitButton onPress={onQuit} />
     </SafeAreaView>
@@ -124,5 +152,13 @@ const styles = StyleSheet.create({
   correct: { color: CORRECT_TEXT_GREEN, fontWeight: 'bold' },
   explanation: { marginTop: 6 },
   why: { fontWeight: 'bold' },
-  bottom: { alignItems: 'center', paddingVertical: 12 },
+  // Side by side, or one above the other where they don't fit.
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
 });

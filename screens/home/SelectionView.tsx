@@ -14,12 +14,17 @@ interface Props {
   numQuestions: number;
   onSelect(count: number): void;
   onStart(): void;
+  /** Questions whose latest answer was wrong; REVIEW MISTAKES shows when there are some. */
+  mistakeCount: number;
+  onReviewMistakes(): void;
 }
 
 export const SelectionView = memo(function SelectionView({
   numQuestions,
   onSelect,
   onStart,
+  mistakeCount,
+  onReviewMistakes,
 }: Props) {
   const group = useRef<View>(null);
   useEffect(() => handleRadioGroupKeys(group.current), []);
@@ -54,6 +59,13 @@ export const SelectionView = memo(function SelectionView({
         })}
       </View>
       <PillButton label={t('start').toUpperCase()} onPress={onStart} />
+      {mistakeCount > 0 ? (
+        <PillButton
+          label={`${t('reviewMistakes').toUpperCase()} (${mistakeCount})`}
+          onPress={onReviewMistakes}
+          style={styles.below}
+        />
+      ) : null}
     </View>
   );
 });
@@ -90,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  below: { marginTop: 16 },
   countPlain: { backgroundColor: WHITE },
   countSelected: { backgroundColor: SELECTED_GREEN },
   countText: { fontSize: 20, fontWeight: 'bold', color: DARK_TEXT },

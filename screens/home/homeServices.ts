@@ -6,13 +6,15 @@ import { showAlert } from '../../common/services/alert';
 import { debugLog } from '../../common/services/debugLog';
 import { random } from '../../common/services/random';
 import { startTimer } from '../../common/services/timers';
+import { progressTracker } from '../progress/progress';
 import type { QuizServices } from './quizController';
 import { deleteQuizState, saveQuizState } from './savedQuiz';
 
 export const homeServices: QuizServices = {
   log: (message) => debugLog.info(message),
   requestAd: () => requestInterstitial(),
-  save: saveQuizState,
+  // Progress counts each saved state once the quiz's own write has gone out.
+  save: (state) => progressTracker.follow(state, saveQuizState(state)),
   deleteRecord: deleteQuizState,
   alert: showAlert,
   startTimer,

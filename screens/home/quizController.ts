@@ -6,9 +6,12 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 import {
   type Answers,
   DEFAULT_COUNT,
+  MAX_CHOSEN,
+  OPTION_COUNTS,
   SECOND_ADVANCE_MS,
   drawQuestions,
   isTenthAnswerAdPoint,
+  missedQuestions,
 } from './quizRules';
 
 export type Mode = 'selection' | 'quiz' | 'results';
@@ -50,12 +53,17 @@ export class QuizController {
    */
   private epoch = 0;
   private disposed = false;
+  /** The count last chosen on the selection, which a quiz of other questions leaves as it was. */
+  private chosenCount: number;
+  /** The questions the next draw takes, when the quiz is not drawn from the bank. */
+  private pool: readonly QuestionRecord[] | null = null;
 
   constructor(
     private readonly services: QuizServices,
     numQuestions?: number,
   ) {
     this.state = initialQuizState(numQuestions);
+    this.chosenCount = this.state.numQuestions;
   }
 
   getState = (): QuizState => this.state;
@@ -77,11 +85,13 @@ export class QuizController {
   }
 
   selectCount = (count: number): void => {
+    this.chosenCount = count;
     this.commit({ ...this.state, numQuestions: count });
   };
 
   /** Start: a fresh quiz; the change rule draws its questions once this is on screen. */
   start = (): void => {
+    this.pool = null;
     this.epoch++;
     this.commit({
       ...this.state,
@@ -92,9 +102,37 @@ export class QuizController {
     });
   };
 
+  /**
+   * A quiz of these questions (at most MAX_CHOSEN of them, drawn at random),
+   * in a new random order, that plays as any other: the same "Initializing
+   * quiz..." first, then the draw.
+   */
+  startWith = (questions: readonly QuestionRecord[]): void => {
+    if (questions.length === 0) return;
+    this.pool = questions.slice();
+    this.epoch++;
+    this.commit({
+      ...this.state,
+      screen: 'quiz',
+      numQuestions: Math.min(questions.length, MAX_CHOSEN),
+      questions: [],
+      answers: [],
+      currentQuestionIndex: 0,
+    });
+  };
+
+  /** RETRY MISSED on the results: the questions answered wrong or not at all. */
+  handleRetryMissed = (): void => {
+    this.startWith(missedQuestions(this.state.questions, this.state.answers));
+  };
+
   /** Run after every change of `screen` or `questions` has reached the screen. */
   runChangeRule = (): void => {
     if (!this.awaitsDraw()) return;
+    if (this.pool !== null) {
+      this.initializeQuiz();
+      return;
+    }
     const arriving = this.services.bankArriving();
     if (arriving === undefined) {
       this.initializeQuiz();
@@ -112,6 +150,14 @@ export class QuizController {
   }
 
   initializeQuiz(): void {
+    const pool = this.pool;
+    if (pool !== null) {
+      this.pool = null;
+      const questions = drawQuestions(pool, this.state.numQuestions, this.services.random);
+      this.commit({ ...this.state, questions, answers: [], currentQuestionIndex: 0 });
+      this.services.save(this.state);
+      return;
+    }
     const bank = this.services.bank();
     if (!Array.isArray(bank) || bank.length === 0) {
       this.services.alert('Error: Quiz questions not available.');
@@ -175,6 +221,10 @@ export class QuizController {
   /** A saved quiz read back: all five fields as one change, so nothing new is drawn. */
   restore(saved: QuizState): void {
     this.epoch++;
+    this.pool = null;
+    if (OPTION_COUNTS.some((count) => count === saved.numQuestions)) {
+      this.chosenCount = saved.numQuestions;
+    }
     this.commit({
       screen: saved.screen,
       numQuestions: saved.numQuestions,
@@ -206,12 +256,14 @@ export class QuizController {
     }, SECOND_ADVANCE_MS);
   }
 
-  /** Back to the selection with the count kept, and the stored record deleted. */
+  /** Back to the selection with the count last chosen there, and the stored record deleted. */
   private leaveQuiz(): void {
     this.epoch++;
+    this.pool = null;
     this.commit({
       ...this.state,
       screen: 'selection',
+      numQuestions: this.chosenCount,
       questions: [],
       answers: [],
       currentQuestionIndex: 0,

@@ -4,6 +4,8 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 
 export const OPTION_COUNTS = [25, 50, 75, 100] as const;
 export const DEFAULT_COUNT = 25;
+/** A quiz of chosen questions (mistakes, a topic) asks at most as many as the longest quiz. */
+export const MAX_CHOSEN = 100;
 /** An interstitial is requested after every this many answers. */
 export const AD_INTERVAL = 10;
 /** Delay of the second advance after an ad point. */
@@ -46,4 +48,43 @@ export function score(questions: readonly QuestionRecord[], answers: Answers): n
 /** The options a question view offers: those with something besides white space, in stored order. */
 export function shownOptions(options: readonly string[]): string[] {
   return options.filter((option) => typeof option === 'string' && option.trim() !== '');
+}
+
+/** The questions answered wrong or not at all, in asking order. */
+export function missedQuestions(
+  questions: readonly QuestionRecord[],
+  answers: Answers,
+): QuestionRecord[] {
+  return questions.filter((question, i) => answers[i] !== question.correctAnswer);
+}
+
+export interface TopicTally {
+  name: string;
+  right: number;
+  total: number;
+}
+
+/**
+ * Right and total answers by topic, the weakest share first (the larger topic
+ * first between equal shares, then by name). A question without a topic (not
+ * the bank's own) counts under none.
+ */
+export function tallyTopics(
+  questions: readonly QuestionRecord[],
+  answers: Answers,
+  topicOf: (question: QuestionRecord) => string | undefined,
+): TopicTally[] {
+  const byName = new Map<string, TopicTally>();
+  questions.forEach((question, i) => {
+    const name = topicOf(question);
+    if (name === undefined) return;
+    let tally = byName.get(name);
+    if (tally === undefined) byName.set(name, (tally = { name, right: 0, total: 0 }));
+    tally.total++;
+    if (answers[i] === question.correctAnswer) tally.right++;
+  });
+  return [...byName.values()].sort(
+    (a, b) =>
+      a.right * b.total - b.right * a.total || b.total - a.total || a.name.localeCompare(b.name),
+  );
 }

@@ -7,8 +7,9 @@ import type { QuizState } from './quizController';
 import { QUIZ_STATE_KEY, serializeQuizState } from './quizRecord';
 import { type Answers, DEFAULT_COUNT, OPTION_COUNTS } from './quizRules';
 
-export function saveQuizState(state: QuizState): void {
-  store.setItem(QUIZ_STATE_KEY, serializeQuizState(state)).catch((error: unknown) => {
+/** Writes the record; resolves once the write has gone out or failed (and been logged). */
+export function saveQuizState(state: QuizState): Promise<void> {
+  return store.setItem(QUIZ_STATE_KEY, serializeQuizState(state)).catch((error: unknown) => {
     debugLog.error('Error saving quiz state:', error);
   });
 }

@@ -10,6 +10,7 @@ import { questionBank } from '../../../catalogue/bank';
 import { explanations } from '../../../catalogue/bank/explanations';
 import { loadBank } from '../../../catalogue/bank/loadBank';
 import type { QuestionRecord } from '../../../catalogue/questionRecord';
+import { progressTracker } from '../../progress/progress';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
 import type { QuizState } from '../quizController';
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   backend = new ManualBackend();
   setStoreBackend(backend);
+  progressTracker.forget();
   clearLog();
 });
 afterEach(async () => {

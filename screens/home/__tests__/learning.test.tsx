@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { bankTopics } from '../../../catalogue/bank';
+import { loadBank } from '../../../catalogue/bank/loadBank';
+import type { QuestionRecord } from '../../../catalogue/questionRecord';
+import { setStoreBackend } from '../../../common/services/store';
+import { ManualBackend, settle } from '../../../test/fakeStore';
+import { makeBank } from '../../../test/quizFixtures';
+import { progressTracker } from '../../progress/progress';
+import {
+  NO_PROGRESS,
+  PROGRESS_KEY,
+  parseProgress,
+  serializeProgress,
+} from '../../progress/progressRecord';
+import { followQuiz } from '../../progress/progressRules';
+import { Home } from '../Home';
+import { SEEN_MS } from '../pressGuard';
+import type { QuizState } from '../quizController';
+import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
+
+jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
+
+beforeAll(() => loadBank());
+
+let backend: ManualBackend;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  backend = new ManualBackend();
+  setStoreBackend(backend);
+  progressTracker.forget();
+});
+afterEach(async () => {
+  await act(() => settle(backend));
+  jest.useRealTimers();
+});
+
+const [topicA, topicB, topicC, topicD, topicE] = bankTopics;
+const wrong = (q: QuestionRecord) => q.options.find((o) => o !== q.correctAnswer)!;
+
+function results(questions: QuestionRecord[], answers: (string | undefined)[]): QuizState {
+  return {
+    screen: 'results',
+    numQuestions: questions.length,
+    answers,
+    questions,
+    currentQuestionIndex: questions.length - 1,
+  };
+}
+
+async function showHome() {
+  render(<Home />);
+  await act(() => settle(backend));
+}
+
+const topicLines = () =>
+  within(screen.getByLabelText('Topics'))
+    .getAllByText(/ \d+\/\d+$/)
+    .map((line) => line.props.children as string);
+
+const storedProgress = () => parseProgress(backend.data.get(PROGRESS_KEY) ?? '');
+
+describe('the results of a quiz', () => {
+  it('list its topics weakest first, count an older question under none, and retry what was missed', async () => {
+    const [a1, a2, a3] = topicA!.questions;
+    const [b1, b2] = topicB!.questions;
+    const older = { ...makeBank(1)[0]!, id: 9000 };
+    backend.data.set(
+      QUIZ_STATE_KEY,
+      serializeQuizState(
+        results(
+          [a1!, b1!, a2!, older, b2!, a3!],
+          [a1!.correctAnswer, wrong(b1!), a2!.correctAnswer, undefined, b2!.correctAnswer],
+        ),
+      ),
+    );
+    await showHome();
+    // B: 1 of 2, A: 2 of 3 (the last one unanswered); the older question is in neither.
+    expect(topicLines()).toEqual([`${topicB!.name} 1/2`, `${topicA!.name} 2/3`]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY MISSED' }));
+    expect(screen.getByText('Initializing quiz...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Question 1/3')).toBeTruthy();
+    await act(() => settle(backend));
+    const retry = JSON.parse(backend.data.get(QUIZ_STATE_KEY)!);
+    expect(retry.numQuestions).toBe(3);
+    expect(retry.questions.map((q: QuestionRecord) => q.id).sort()).toEqual(
+      [b1!.id, older.id, a3!.id].sort(),
+    );
+  });
+
+  it('offer no retry when nothing was missed', async () => {
+    const questions = topicA!.questions.slice(0, 2);
+    backend.data.set(
+      QUIZ_STATE_KEY,
+      serializeQuizState(
+        results(
+          questions,
+          questions.map((q) => q.correctAnswer),
+        ),
+      ),
+    );
+    await showHome();
+    expect(screen.getByRole('button', { name: 'TAKE ANOTHER' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RETRY MISSED' })).toBeNull();
+  });
+
+  it('fold more than four topics behind a button that opens them all', async () => {
+    const questions = [topicA, topicB, topicC, topicD, topicE].map((t) => t!.questions[0]!);
+    backend.data.set(QUIZ_STATE_KEY, serializeQuizState(results(questions, [])));
+    await showHome();
+    expect(topicLines()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'All topics (5)' }));
+    expect(topicLines()).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Fewer topics' }).props.accessibilityState).toEqual({
+      expanded: true,
+    });
+  });
+
+  it('restored after a restart count nothing again', async () => {
+    const questions = topicA!.questions.slice(0, 2);
+    const state = results(questions, [questions[0]!.correctAnswer, wrong(questions[1]!)]);
+    const counted = [{ ...state, screen: 'quiz', answers: [] }, state].reduce(
+      (p, s) => followQuiz(p, s, 5),
+      NO_PROGRESS,
+    );
+    backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
+    backend.data.set(PROGRESS_KEY, serializeProgress(counted));
+    await showHome();
+    expect(screen.getByText('Your Score 1/2')).toBeTruthy();
+    expect(storedProgress()).toEqual(counted);
+  });
+});
+
+describe('mistakes kept between quizzes', () => {
+  it('offer REVIEW MISTAKES with their count, and leave the list once answered right', async () => {
+    const [m1, m2, ok] = topicC!.questions;
+    const progress = [results([m1!, m2!, ok!], [wrong(m1!), wrong(m2!), ok!.correctAnswer])].reduce(
+      (p, s) => followQuiz(p, s, 5),
+      NO_PROGRESS,
+    );
+    backend.data.set(PROGRESS_KEY, serializeProgress(progress));
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'REVIEW MISTAKES (2)' }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Question 1/2')).toBeTruthy();
+    for (let i = 0; i < 2; i++) {
+      act(() => jest.advanceTimersByTime(SEEN_MS));
+      const shown = [m1!, m2!].find((q) => screen.queryByText(q.question) !== null)!;
+      fireEvent.press(screen.getByRole('button', { name: shown.correctAnswer }));
+    }
+    expect(screen.getByText('Your Score 2/2')).toBeTruthy();
+    await act(() => settle(backend));
+    fireEvent.press(screen.getByRole('button', { name: 'TAKE ANOTHER' }));
+    expect(screen.getByRole('radio', { name: '25' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.queryByRole('button', { name: /REVIEW MISTAKES/ })).toBeNull();
+    expect(storedProgress()?.quizzes.map((q) => [q.score, q.count])).toEqual([
+      [1, 3],
+      [2, 2],
+    ]);
+  });
+
+  it('are not offered when none are kept', async () => {
+    await showHome();
+    expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /REVIEW MISTAKES/ })).toBeNull();
+  });
+});

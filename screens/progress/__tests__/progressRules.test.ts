@@ -1,0 +1,160 @@
+import { makeBank } from '../../../test/quizFixtures';
+import type { QuizState } from '../../home/quizController';
+import {
+  MAX_QUIZZES,
+  NO_PROGRESS,
+  type Progress,
+  parseProgress,
+  questionTie,
+  serializeProgress,
+} from '../progressRecord';
+import { followQuiz, mistakes, withoutStale } from '../progressRules';
+
+const bank = makeBank(30);
+const wrong = (i: number) => bank[i]!.options[1]!;
+const right = (i: number) => bank[i]!.correctAnswer;
+
+function quizAt(answers: (string | undefined)[], screen = 'quiz', questions = bank.slice(0, 5)) {
+  return {
+    screen,
+    numQuestions: questions.length,
+    answers,
+    questions,
+    currentQuestionIndex: Math.min(answers.length, questions.length - 1),
+  } satisfies QuizState;
+}
+
+/** Every state a quiz of five goes through, answered right except position 1. */
+function playedStates(): QuizState[] {
+  const answers = [right(0), wrong(1), right(2), right(3), right(4)];
+  return [
+    quizAt([]),
+    ...answers.slice(0, 4).map((_, k) => quizAt(answers.slice(0, k + 1))),
+    quizAt(answers, 'results'),
+  ];
+}
+
+const play = (states: QuizState[], from: Progress = NO_PROGRESS, now = 1000) =>
+  states.reduce((p, s) => followQuiz(p, s, now), from);
+
+describe('following a quiz', () => {
+  it('counts each answer and the end once, however often a state is followed again', () => {
+    const states = playedStates();
+    const once = play(states);
+    // The second advance of an ad point saves the same state again; a restart restores it.
+    const again = play([...states, states[5]!, states[3]!, states[5]!], NO_PROGRESS);
+    expect(again).toEqual(once);
+    expect(once.quizzes).toEqual([{ endedAt: 1000, score: 4, count: 5 }]);
+    expect(once.questions.get(2)).toEqual({
+      tie: questionTie(bank[1]!),
+      latestRight: false,
+      answered: 1,
+      right: 0,
+    });
+    expect([...once.questions.keys()]).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('counts what a restored state holds beyond what was counted, and nothing twice', () => {
+    const states = playedStates();
+    // Progress was last written after answer 2; the quiz record reached the results.
+    const partial = play(states.slice(0, 3));
+    expect(play([states[5]!], partial)).toEqual(play(states));
+  });
+
+  it('counts a quiz of the same questions drawn again as a new quiz', () => {
+    const states = playedStates();
+    const twice = play([...states, ...states]);
+    expect(twice.quizzes).toHaveLength(2);
+    expect(twice.questions.get(1)).toMatchObject({ answered: 2, right: 2, latestRight: true });
+  });
+
+  it('keeps the answers of a quiz left before its end, and no finished quiz', () => {
+    const progress = play(playedStates().slice(0, 3));
+    expect(progress.quizzes).toEqual([]);
+    expect(progress.questions.size).toBe(2);
+    expect(followQuiz(progress, { ...quizAt([]), screen: 'selection', questions: [] }, 5)).toBe(
+      progress,
+    );
+  });
+
+  it('keeps the latest finished quizzes only', () => {
+    let progress: Progress = { ...NO_PROGRESS, quizzes: [] };
+    const states = playedStates();
+    for (let k = 0; k < MAX_QUIZZES + 3; k++) progress = play(states, progress, k);
+    expect(progress.quizzes).toHaveLength(MAX_QUIZZES);
+    expect(progress.quizzes[0]!.endedAt).toBe(3);
+  });
+
+  it('moves a question between right and wrong with its latest answer', () => {
+    const first = play(playedStates());
+    expect(mistakes(first, bank).map((q) => q.id)).toEqual([2]);
+    const retried = play(
+      [quizAt([], 'quiz', [bank[1]!]), quizAt([right(1)], 'results', [bank[1]!])],
+      first,
+    );
+    expect(mistakes(retried, bank)).toEqual([]);
+    expect(retried.questions.get(2)).toMatchObject({ answered: 2, right: 1, latestRight: true });
+  });
+});
+
+describe('entries of a revised bank', () => {
+  const revised = bank.map((q) => (q.id === 2 ? { ...q, question: 'A new question 2' } : q));
+
+  it('are neither mistakes nor kept, and a new answer to the new question starts over', () => {
+    const progress = play(playedStates());
+    expect(mistakes(progress, revised)).toEqual([]);
+    expect(withoutStale(progress, revised).questions.has(2)).toBe(false);
+    const answered = play(
+      [quizAt([], 'quiz', [revised[1]!]), quizAt([wrong(1)], 'results', [revised[1]!])],
+      progress,
+    );
+    expect(answered.questions.get(2)).toMatchObject({ answered: 1, right: 0 });
+  });
+});
+
+describe('the stored record', () => {
+  const played = play(playedStates());
+
+  it('reads back what it wrote', () => {
+    expect(parseProgress(serializeProgress(played))).toEqual(played);
+    expect(parseProgress(serializeProgress(NO_PROGRESS))).toEqual(NO_PROGRESS);
+  });
+
+  const good = JSON.parse(serializeProgress(played)) as Record<string, unknown>;
+  it.each([
+    ['not JSON', '{"version":1,'],
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['another version', JSON.stringify({ ...good, version: 2 })],
+    ['questions not a list', JSON.stringify({ ...good, questions: {} })],
+    [
+      'a question twice',
+      JSON.stringify({
+        ...good,
+        questions: [
+          [1, 'abcdef12', 1, 1, 1],
+          [1, 'abcdef12', 1, 1, 1],
+        ],
+      }),
+    ],
+    ['a text for a count', JSON.stringify({ ...good, questions: [[1, 'abcdef12', 1, '1', 1]] })],
+    [
+      'more right than answered',
+      JSON.stringify({ ...good, questions: [[1, 'abcdef12', 1, 2, 3]] }),
+    ],
+    [
+      'latest right with none right',
+      JSON.stringify({ ...good, questions: [[1, 'abcdef12', 1, 2, 0]] }),
+    ],
+    ['a fraction', JSON.stringify({ ...good, questions: [[1, 'abcdef12', 0, 1.5, 0]] })],
+    ['a score above the count', JSON.stringify({ ...good, quizzes: [[5, 26, 25]] })],
+    ['an absurd count', JSON.stringify({ ...good, quizzes: [[5, 2, 1e9]] })],
+    [
+      'too many quizzes',
+      JSON.stringify({ ...good, quizzes: Array(MAX_QUIZZES + 1).fill([5, 1, 25]) }),
+    ],
+    ['a damaged current quiz', JSON.stringify({ ...good, current: ['x', 1, 0] })],
+  ])('drops a record with %s', (_, text) => {
+    expect(parseProgress(text)).toBeNull();
+  });
+});

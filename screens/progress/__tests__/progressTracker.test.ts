@@ -1,0 +1,125 @@
+import { flushMicrotasks } from '../../../test/fakeStore';
+import { makeBank } from '../../../test/quizFixtures';
+import type { QuizState } from '../../home/quizController';
+import { QUIZ_STATE_KEY } from '../../home/quizRecord';
+import { NO_PROGRESS, PROGRESS_KEY, parseProgress, serializeProgress } from '../progressRecord';
+import { ProgressTracker } from '../progressTracker';
+
+const bank = makeBank(10);
+
+function quizAt(given: number, screen = 'quiz'): QuizState {
+  const questions = bank.slice(0, 3);
+  return {
+    screen,
+    numQuestions: 3,
+    answers: questions.slice(0, given).map((q) => q.correctAnswer),
+    questions,
+    currentQuestionIndex: Math.min(given, 2),
+  };
+}
+
+function setUp(stored: Record<string, string> = {}) {
+  const data = new Map(Object.entries(stored));
+  const lines: string[] = [];
+  const fail = { get: false, set: false };
+  const writes: string[] = [];
+  const tracker = new ProgressTracker({
+    getItem: async (key) => {
+      if (fail.get) throw new Error('read failed');
+      return data.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (fail.set) throw new Error('write failed');
+      writes.push(key);
+      data.set(key, value);
+    },
+    removeItem: async (key) => void data.delete(key),
+    warn: (message) => lines.push(`warn ${message}`),
+    error: (message, error) => lines.push(`error ${message} ${String(error)}`),
+    now: () => 42,
+    bank: () => bank,
+  });
+  const stored_ = () => parseProgress(data.get(PROGRESS_KEY) ?? '');
+  return { tracker, data, lines, fail, writes, stored: stored_ };
+}
+
+describe('the progress tracker', () => {
+  it('drops a damaged record with one warning, keeps the quiz record, and starts afresh', async () => {
+    const { tracker, data, lines, stored } = setUp({
+      [PROGRESS_KEY]: '{"version":1,"questions":[[1,"zz",1,1,1]]',
+      [QUIZ_STATE_KEY]: 'the quiz',
+    });
+    await tracker.load();
+    expect(lines).toEqual(['warn Invalid saved progress, resetting...']);
+    expect(tracker.getProgress()).toEqual(NO_PROGRESS);
+    expect(data.get(QUIZ_STATE_KEY)).toBe('the quiz');
+    tracker.follow(quizAt(0));
+    tracker.follow(quizAt(1));
+    await tracker.idle();
+    expect(stored()?.questions.get(1)).toMatchObject({ answered: 1 });
+  });
+
+  it('writes nothing while the record cannot be read, and counts onto it once it can', async () => {
+    const earlier = { ...NO_PROGRESS, quizzes: [{ endedAt: 7, score: 20, count: 25 }] };
+    const { tracker, lines, fail, writes, stored } = setUp({
+      [PROGRESS_KEY]: serializeProgress(earlier),
+    });
+    fail.get = true;
+    await tracker.load();
+    tracker.follow(quizAt(0));
+    tracker.follow(quizAt(1));
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(writes).toEqual([]);
+    expect(lines[0]).toBe('error Error loading progress: Error: read failed');
+    fail.get = false;
+    tracker.follow(quizAt(2));
+    tracker.follow(quizAt(3, 'results'));
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(stored()?.quizzes).toEqual([...earlier.quizzes, { endedAt: 42, score: 3, count: 3 }]);
+    expect(stored()?.questions.size).toBe(3);
+  });
+
+  it('logs a failed write and writes the change with the next one', async () => {
+    const { tracker, lines, fail, stored } = setUp();
+    await tracker.load();
+    fail.set = true;
+    tracker.follow(quizAt(0));
+    tracker.follow(quizAt(1));
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(lines).toContain('error Error saving progress: Error: write failed');
+    fail.set = false;
+    tracker.follow(quizAt(2));
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(stored()?.questions.size).toBe(2);
+  });
+
+  it('counts a state only after the quiz record holding it has been written', async () => {
+    const { tracker, writes } = setUp();
+    await tracker.load();
+    let written = () => {};
+    tracker.follow(quizAt(0), new Promise<void>((resolve) => (written = resolve)));
+    tracker.follow(quizAt(1), Promise.resolve());
+    await flushMicrotasks();
+    expect(writes).toEqual([]);
+    written();
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(writes).toEqual([PROGRESS_KEY, PROGRESS_KEY]);
+    expect(tracker.getProgress().questions.size).toBe(1);
+  });
+
+  it('resets to no progress and writes that', async () => {
+    const { tracker, stored } = setUp();
+    await tracker.load();
+    tracker.follow(quizAt(0));
+    tracker.follow(quizAt(3, 'results'));
+    await tracker.idle();
+    await tracker.reset();
+    await flushMicrotasks();
+    expect(stored()).toEqual(NO_PROGRESS);
+  });
+});

@@ -1,0 +1,113 @@
+// How progress follows the quiz: every answer counts once, when it is given,
+// and a quiz's end once, when its last answer is. Plain TypeScript.
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import type { QuizState } from '../home/quizController';
+import { score } from '../home/quizRules';
+import {
+  type CountedQuiz,
+  type FinishedQuiz,
+  MAX_QUIZZES,
+  type Progress,
+  type QuestionProgress,
+  hashText,
+  questionTie,
+} from './progressRecord';
+
+const tags = new WeakMap<readonly QuestionRecord[], string>();
+
+/** Tells one drawn quiz from another by its questions in their order. */
+export function quizTag(questions: readonly QuestionRecord[]): string {
+  let tag = tags.get(questions);
+  if (tag === undefined) {
+    tag = hashText(questions.map((q) => `${q.id}:${questionTie(q)}`).join(','));
+    tags.set(questions, tag);
+  }
+  return tag;
+}
+
+function answerOnce(
+  entry: QuestionProgress | undefined,
+  tie: string,
+  right: boolean,
+): QuestionProgress {
+  // An entry left by another question under this id (a revised bank) starts over.
+  const known = entry !== undefined && entry.tie === tie ? entry : undefined;
+  return {
+    tie,
+    latestRight: right,
+    answered: (known?.answered ?? 0) + 1,
+    right: (known?.right ?? 0) + (right ? 1 : 0),
+  };
+}
+
+/**
+ * Progress once `state` is counted: the answers given since the last count,
+ * and the quiz's end if it has ended. Counting the same state again, or an
+ * earlier one of the same quiz, changes nothing; the same object comes back.
+ */
+export function followQuiz(progress: Progress, state: QuizState, now: number): Progress {
+  const { screen, questions, answers } = state;
+  if (screen === 'selection' || questions.length === 0) return progress;
+  const tag = quizTag(questions);
+  const given = Math.min(answers.length, questions.length);
+  const known = progress.current;
+  // A fresh draw of the same questions in the same order starts with no
+  // answers: a new quiz. Otherwise fewer answers than were counted means a
+  // quiz record that fell behind (its write failed), whose answers were
+  // counted already.
+  const same = known !== null && known.tag === tag && (known.counted <= given || given > 0);
+  const counted = same ? known.counted : 0;
+  const ended = same ? known.ended : false;
+  const finishing = screen !== 'quiz' && !ended;
+  if (same && counted >= given && !finishing) return progress;
+
+  let byId = progress.questions;
+  if (counted < given) {
+    const next = new Map(byId);
+    for (let i = counted; i < given; i++) {
+      const answer = answers[i];
+      const question = questions[i]!;
+      // A restored record without a usable id has no entry to keep.
+      if (answer === undefined || question.id < 1) continue;
+      const tie = questionTie(question);
+      next.set(
+        question.id,
+        answerOnce(next.get(question.id), tie, answer === question.correctAnswer),
+      );
+    }
+    byId = next;
+  }
+  let quizzes = progress.quizzes;
+  if (finishing) {
+    const quiz: FinishedQuiz = {
+      endedAt: now,
+      score: score(questions, answers),
+      count: state.numQuestions,
+    };
+    quizzes = [...quizzes, quiz].slice(-MAX_QUIZZES);
+  }
+  const current: CountedQuiz = {
+    tag,
+    counted: Math.max(counted, given),
+    ended: ended || finishing,
+  };
+  return { questions: byId, quizzes, current };
+}
+
+/** The entries that belong to the bank's questions as they are now; the others are dropped. */
+export function withoutStale(progress: Progress, bank: readonly QuestionRecord[]): Progress {
+  const byId = new Map<number, QuestionProgress>();
+  for (const question of bank) {
+    const entry = progress.questions.get(question.id);
+    if (entry !== undefined && entry.tie === questionTie(question)) byId.set(question.id, entry);
+  }
+  return byId.size === progress.questions.size ? progress : { ...progress, questions: byId };
+}
+
+/** The bank's questions whose latest answer was wrong, in the bank's order. */
+export function mistakes(progress: Progress, bank: readonly QuestionRecord[]): QuestionRecord[] {
+  return bank.filter((question) => {
+    const entry = progress.questions.get(question.id);
+    return entry !== undefined && !entry.latestRight && entry.tie === questionTie(question);
+  });
+}
