@@ -2,8 +2,8 @@
 // without knowing the answer (the key as the longest or shortest option, its
 // position, absolute wording, a stem word that only the key repeats), stems
 // that ask nearly the same thing, the share of questions that apply an idea to
-// a case, and the spread over topics. Printed by `npm run bank:check`; bounded
-// by the bank's test.
+// a case, and the spread over topics. Printed by `npm run bank:check`; the bank's
+// test bounds most of them.
 import stemWord from 'wink-porter2-stemmer';
 
 import type { QuestionRecord } from '../questionRecord';
@@ -38,16 +38,15 @@ export function wordStem(word: string): string {
   return stemWord(word.toLowerCase()).replace(/(?<=[a-z]{3})(at|ari)$/, '');
 }
 
-/** The stems of a text's content words: runs of letters and digits, split at hyphens too, stop words, single letters and bare numbers out. */
-export function contentStems(text: string): Set<string> {
-  return new Set(
-    text
-      .toLowerCase()
-      .split(/[^a-z0-9]+/)
-      .filter((w) => w.length > 1 && /[a-z]/.test(w) && !CUE_STOP_WORDS.has(w))
-      .map(wordStem),
-  );
+/** A text's content words: runs of letters and digits, split at hyphens too; stop words, single letters and bare numbers out. */
+function cueWords(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w.length > 1 && /[a-z]/.test(w) && !CUE_STOP_WORDS.has(w));
 }
+
+const contentStems = (text: string) => new Set(cueWords(text).map(wordStem));
 
 export interface StemCue {
   question: QuestionRecord;
@@ -62,11 +61,7 @@ export interface StemCue {
 export function stemCueWords(q: QuestionRecord): string[] {
   const key = contentStems(q.correctAnswer);
   const distractors = q.options.filter((o) => o !== q.correctAnswer).map(contentStems);
-  const words = q.question
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter((w) => w.length > 1 && /[a-z]/.test(w) && !CUE_STOP_WORDS.has(w));
-  const cues = words.filter((w) => {
+  const cues = cueWords(q.question).filter((w) => {
     const stem = wordStem(w);
     return key.has(stem) && distractors.every((d) => !d.has(stem));
   });
@@ -214,7 +209,7 @@ export function formatBankStats(stats: BankStats): string {
     ...stats.nearDuplicates.map(
       (d) => `  ${d.a.id} ~ ${d.b.id} (${d.overlap.toFixed(2)}): ${d.a.question} / ${d.b.question}`,
     ),
-    `stem words that reappear in the key alone: ${new Set(stats.stemCues.map((c) => c.question.id)).size} questions (${percent(stats.stemCueShare)})`,
+    `stem words that reappear in the key alone: ${Math.round(stats.stemCueShare * stats.questions)} questions (${percent(stats.stemCueShare)})`,
     ...stats.stemCues.map(
       (c) => `  ${c.question.id} "${c.word}": ${c.question.question} / ${c.question.correctAnswer}`,
     ),
