@@ -7,7 +7,12 @@ const ts = require('typescript');
 
 require.extensions['.ts'] ??= (module, filename) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2020,
+      // As the app's own compiler settings: a CommonJS package's default import is its exports.
+      esModuleInterop: true,
+    },
     fileName: filename,
   });
   module._compile(outputText, filename);

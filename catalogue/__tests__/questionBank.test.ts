@@ -1,5 +1,6 @@
 import { bankTopics, questionBank } from '../bank';
-import { bankStats, stemOverlap } from '../bank/bankStats';
+import { bankStats, isApplied, stemCueWords, stemOverlap } from '../bank/bankStats';
+import type { QuestionRecord } from '../questionRecord';
 
 describe('the question bank', () => {
   it('has 300 entries with ids 1 to 300 in order', () => {
@@ -99,5 +100,93 @@ describe('stem overlap', () => {
     ['', '', 0],
   ])('of %p and %p is %p', (a, b, expected) => {
     expect(stemOverlap(a, b)).toBeCloseTo(expected);
+  });
+});
+
+describe('stem words that reappear in the key alone', () => {
+  const entry = (question: string, key: string, ...distractors: string[]): QuestionRecord => ({
+    id: 1,
+    question,
+    options: [key, ...distractors],
+    correctAnswer: key,
+    imageURL: null,
+  });
+
+  it.each([
+    [
+      'a word and another form of it',
+      entry(
+        'What do rotary embeddings do to query vectors?',
+        'Rotate them by an angle',
+        'Add a learnt vector to them',
+        'Scale them by a learnt factor',
+        'Mask the later tokens in them',
+      ),
+      ['rotary'],
+    ],
+    [
+      'half of a hyphened word',
+      entry(
+        'How does byte-pair encoding build its vocabulary?',
+        'By merging frequent adjacent pairs',
+        'By keeping whole words',
+        'By splitting text into characters',
+        'By hashing words into buckets',
+      ),
+      ['pair'],
+    ],
+    [
+      'a name and a key that spells it out',
+      entry(
+        'What does gradient boosting add at each step?',
+        'A tree that boosts the weak spots',
+        'A tree grown on a bootstrap sample',
+        'A random split of the features',
+        'A smaller learning rate',
+      ),
+      ['boosting'],
+    ],
+    [
+      'nothing when a distractor has the word too',
+      entry(
+        'What does gradient boosting add at each step?',
+        'A tree that boosts the weak spots',
+        'A step that boosts the learning rate',
+        'A random split of the features',
+        'A smaller learning rate',
+      ),
+      [],
+    ],
+    [
+      'nothing for stop words and words that only look alike',
+      entry(
+        'What is the state of an agent?',
+        'What it sees at a station',
+        'The reward it was given',
+        'The action it took',
+        'The policy it follows',
+      ),
+      [],
+    ],
+  ])('finds %s', (_, question, words) => {
+    expect(stemCueWords(question)).toEqual(words);
+  });
+});
+
+describe('questions that apply an idea to a case', () => {
+  it.each([
+    ['Two features are highly correlated. What is the usual effect?', true],
+    ['In a churn model where misses are costly: which metric matters?', true],
+    ['What does an R-squared of 0.8 mean?', true],
+    ['With 10,000 samples and a batch of 100, how many iterations make an epoch?', true],
+    ['Why can accuracy mislead with 99% negatives?', true],
+    ['What is overfitting?', false],
+    ['What penalty does L2 regularisation add?', false],
+    ['Which activation do BERT and GPT-2 use?', false],
+    ['What does a 1x1 convolution do?', false],
+    ['Why is a discount factor below 1 used?', false],
+    ['What does a model learn from, e.g. labelled data?', false],
+  ])('%p: %p', (question, applied) => {
+    expect(isApplied(question)).toBe(applied);
   });
 });

@@ -1,7 +1,11 @@
 // Statistics an editor of the bank watches: cues that let a player score
 // without knowing the answer (the key as the longest or shortest option, its
-// position, absolute wording), stems that ask nearly the same thing, and the
-// spread over topics. Printed by `npm run bank:check`; bounded by the bank's test.
+// position, absolute wording, a stem word that only the key repeats), stems
+// that ask nearly the same thing, the share of questions that apply an idea to
+// a case, and the spread over topics. Printed by `npm run bank:check`; the bank's
+// test bounds most of them.
+import stemWord from 'wink-porter2-stemmer';
+
 import type { QuestionRecord } from '../questionRecord';
 import type { BankTopic } from './bankTopic';
 
@@ -17,6 +21,76 @@ const STOP_WORDS = new Set(
     ' ',
   ),
 );
+
+// Words too common to tell a player which option a stem is about.
+const CUE_STOP_WORDS = new Set([
+  ...STOP_WORDS,
+  ...'not no can could would should will may might if so but about after before over under between each more less then there these those such some any has have had been being its one two also than use used using called mean means main mainly usually often typically'.split(
+    ' ',
+  ),
+]);
+
+/**
+ * The stem a word is compared by: its Porter2 stem, less a final "at" or "ari"
+ * that Porter2 keeps on short words, so that rotary, rotate and rotation meet.
+ */
+export function wordStem(word: string): string {
+  return stemWord(word.toLowerCase()).replace(/(?<=[a-z]{3})(at|ari)$/, '');
+}
+
+/** A text's content words: runs of letters and digits, split at hyphens too; stop words, single letters and bare numbers out. */
+function cueWords(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w.length > 1 && /[a-z]/.test(w) && !CUE_STOP_WORDS.has(w));
+}
+
+const contentStems = (text: string) => new Set(cueWords(text).map(wordStem));
+
+export interface StemCue {
+  question: QuestionRecord;
+  /** The stem's word whose stem reappears in the key and in no distractor. */
+  word: string;
+}
+
+/**
+ * The words of a question's text whose stem reappears in its key and in none of
+ * its distractors: a player can pick the key by the word alone.
+ */
+export function stemCueWords(q: QuestionRecord): string[] {
+  const key = contentStems(q.correctAnswer);
+  const distractors = q.options.filter((o) => o !== q.correctAnswer).map(contentStems);
+  const cues = cueWords(q.question).filter((w) => {
+    const stem = wordStem(w);
+    return key.has(stem) && distractors.every((d) => !d.has(stem));
+  });
+  return [...new Set(cues)];
+}
+
+/** "e.g." and its kind end no sentence. */
+const ABBREVIATIONS = /\b(e\.g|i\.e|etc|vs|cf)\./gi;
+/** A sentence or a colon of its own before the one that asks. */
+const CASE_BEFORE_QUESTION = /[.:]\s+\S/;
+/**
+ * A number standing as a word of its own: not part of a name such as F1, L2,
+ * GPT-2, 1x1 or 8-bit.
+ */
+const FIGURE = /(?<![\w.+-])[+-]?\d(?:[\d,]*\d)?(?:\.\d+)?%?(?![\w-])/g;
+
+/**
+ * Whether a question asks the player to apply an idea to a described case
+ * rather than recall a definition, by a rule simple enough for writers to aim
+ * at: its text tells the case before it asks (a full stop or a colon followed
+ * by more text), or it quotes figures (a number standing alone other than 0 or
+ * 1, which mark the ends of a scale, as in "a discount factor below 1", more
+ * often than a case).
+ */
+export function isApplied(question: string): boolean {
+  if (CASE_BEFORE_QUESTION.test(question.replace(ABBREVIATIONS, ''))) return true;
+  const figures = question.match(FIGURE) ?? [];
+  return figures.some((f) => !/^[+-]?[01]$/.test(f));
+}
 
 export interface NearDuplicate {
   a: QuestionRecord;
@@ -38,6 +112,13 @@ export interface BankStats {
   hedgingInDistractors: number;
   topics: { name: string; count: number; share: number }[];
   nearDuplicates: NearDuplicate[];
+  /** Share of questions that apply an idea to a case (see `isApplied`). */
+  applied: number;
+  notApplied: QuestionRecord[];
+  /** Questions with a stem word that reappears in the key alone, one entry a word. */
+  stemCues: StemCue[];
+  /** Share of questions with at least one such word. */
+  stemCueShare: number;
 }
 
 function contentWords(text: string): Set<string> {
@@ -88,6 +169,8 @@ export function bankStats(topics: readonly BankTopic[], nearAt = 0.5): BankStats
     }
   }
   const distractorCount = all.reduce((sum, q) => sum + q.options.length - 1, 0);
+  const notApplied = all.filter((q) => !isApplied(q.question));
+  const stemCues = all.flatMap((q) => stemCueWords(q).map((word) => ({ question: q, word })));
   return {
     questions: n,
     keyLongest: longest / n,
@@ -103,6 +186,10 @@ export function bankStats(topics: readonly BankTopic[], nearAt = 0.5): BankStats
       share: t.questions.length / n,
     })),
     nearDuplicates,
+    applied: (n - notApplied.length) / n,
+    notApplied,
+    stemCues,
+    stemCueShare: new Set(stemCues.map((c) => c.question.id)).size / n,
   };
 }
 
@@ -122,6 +209,13 @@ export function formatBankStats(stats: BankStats): string {
     ...stats.nearDuplicates.map(
       (d) => `  ${d.a.id} ~ ${d.b.id} (${d.overlap.toFixed(2)}): ${d.a.question} / ${d.b.question}`,
     ),
+    `stem words that reappear in the key alone: ${Math.round(stats.stemCueShare * stats.questions)} questions (${percent(stats.stemCueShare)})`,
+    ...stats.stemCues.map(
+      (c) => `  ${c.question.id} "${c.word}": ${c.question.question} / ${c.question.correctAnswer}`,
+    ),
+    `applied to a case (a sentence or colon before the one that asks, or a figure other than 0 or 1): ${percent(stats.applied)}`,
+    `not applied: ${stats.notApplied.length}`,
+    `  ${stats.notApplied.map((q) => q.id).join(' ')}`,
   ];
   return lines.join('\n');
 }
