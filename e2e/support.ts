@@ -7,6 +7,7 @@ import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAd
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import { SEEN_MS } from '../screens/home/pressGuard';
 import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
+import { PROGRESS_KEY, type Progress, parseProgress } from '../screens/progress/progressRecord';
 import { SPLASH_MS } from '../screens/splashTime';
 
 export { QUIZ_STATE_KEY };
@@ -113,6 +114,12 @@ export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
   // The empty text is what a removal that failed leaves: nothing stored.
   return text === null || text === '' ? null : (JSON.parse(text) as SavedQuiz);
+}
+
+/** The progress record as the app reads it, or null when there is none (or it is damaged). */
+export async function savedProgress(page: Page): Promise<Progress | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY);
+  return text === null ? null : parseProgress(text);
 }
 
 export const countCard = (page: Page, count: number) =>
