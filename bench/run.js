@@ -24,6 +24,7 @@ const { bundleSize } = require('./lib/bundleSize');
 const { appSample, baselineSample, bytesCounter } = require('./lib/firstLoad');
 const { firstLoadRows } = require('./lib/firstLoadReport');
 const { heapRun } = require('./lib/heapRun');
+const { fullestProgressBytes } = require('./lib/progressSize');
 const { pageLoad } = require('./lib/pageLoad');
 const { floorQuizRun, timedQuizRun } = require('./lib/quizRun');
 const { buildRows, markdownTable } = require('./lib/report');
@@ -92,6 +93,7 @@ async function main() {
   try {
     if (PARTS.has('size')) {
       results.bundles = { app: bundleSize(dirs.app), baseline: bundleSize(dirs.baseline) };
+      results.progressRecord = fullestProgressBytes();
     }
     if (PARTS.has('load')) {
       const loads = RUNS * LOADS_PER_RUN;

@@ -4,7 +4,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { questionBank } from '../catalogue/bank';
+import { bankTopics, questionBank } from '../catalogue/bank';
+import { NO_PROGRESS, serializeProgress } from '../screens/progress/progressRecord';
+import { followQuiz } from '../screens/progress/progressRules';
 import { LAUNCH_SCREEN_ID } from '../common/services/launchScreen.web';
 import {
   READING_MS,
@@ -81,7 +83,11 @@ test('with the keyboard alone at 320 px a quiz plays to its results, and each st
 
   await expect(page.getByRole('group', { name: 'Results. Your Score 7/25' })).toBeFocused();
   await expect(page).toHaveTitle(TITLE);
-  const rows = page.getByRole('list').getByRole('listitem');
+  // The rows' list, after the list of the quiz's topics; the rows near its
+  // end are drawn once it has been scrolled towards them.
+  const rows = page.getByRole('list').last().getByRole('listitem');
+  await rows.first().hover();
+  await page.mouse.wheel(0, 10_000);
   await expect(rows).toHaveCount(25);
   for (let i = 0; i < 25; i++) {
     await expect(rows.nth(i)).toHaveText(new RegExp(`^${i < 7 ? 'Correct' : 'Incorrect'}`));
@@ -173,3 +179,51 @@ for (const [view, record, shown] of [
     expect(await seriousFaults(page)).toEqual([]);
   });
 }
+
+test('with mistakes kept and a quiz over many topics, the new buttons and topic lines are read well and fit 320 px', async ({
+  page,
+}) => {
+  // One question of each of six topics, all answered wrong: six topics, six mistakes.
+  const questions = bankTopics.slice(0, 6).map((topic) => topic.questions[0]!);
+  const answers = questions.map((q) => q.options.find((o) => o !== q.correctAnswer)!);
+  const finished = {
+    screen: 'results',
+    numQuestions: 6,
+    answers,
+    questions,
+    currentQuestionIndex: 5,
+  };
+  const progress = followQuiz(NO_PROGRESS, finished, Date.now());
+  await openToHome(page, {
+    storedRecord: JSON.stringify({ ...finished, index: 5, currentQuestionIndex: undefined }),
+    storedProgress: serializeProgress(progress),
+  });
+  await expect(page.getByText('Your Score 0/6')).toBeVisible();
+  const topics = page.getByRole('list', { name: 'Topics' });
+  await expect(topics.getByRole('listitem')).toHaveCount(3);
+  const open = page.getByRole('button', { name: 'All topics (6)' });
+  await expect(open).toHaveAttribute('aria-expanded', 'false');
+  // The first result row is still on the first screen.
+  const firstRow = page.getByRole('button').filter({ hasText: questions[0]!.question });
+  expect((await firstRow.boundingBox())!.y).toBeLessThan(568 - 60);
+  for (const name of ['TAKE ANOTHER', 'RETRY MISSED']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+  }
+  await page.waitForTimeout(READING_MS);
+  expect(await seriousFaults(page)).toEqual([]);
+  await open.click();
+  await expect(topics.getByRole('listitem')).toHaveCount(6);
+  expect(await seriousFaults(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+  const review = page.getByRole('button', { name: 'REVIEW MISTAKES (6)' });
+  await expect(review).toBeVisible();
+  const box = (await review.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(320);
+  expect(await seriousFaults(page)).toEqual([]);
+  await tabTo(page, 'REVIEW MISTAKES (6)');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Question 1/6')).toBeVisible();
+});

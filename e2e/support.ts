@@ -20,6 +20,8 @@ export interface OpenOptions {
   loadDelayMs?: number;
   /** Text to store under "quizState" before the app starts. */
   storedRecord?: string;
+  /** Text to store as the progress record before the app starts. */
+  storedProgress?: string;
 }
 
 /** How long a person takes at the least to read a question before pressing an answer. */
@@ -64,17 +66,17 @@ export async function prepare(page: Page, options: OpenOptions = {}): Promise<vo
     },
     [DEMO_ADS_GLOBAL, settings] as const,
   );
-  if (options.storedRecord !== undefined) {
-    await page.addInitScript(
-      ([key, record]) => {
-        // Only before the first load, so a reload reads what the app stored.
-        if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem(key, record);
-        }
-      },
-      [QUIZ_STATE_KEY, options.storedRecord] as const,
-    );
+  const seeds: [string, string][] = [];
+  if (options.storedRecord !== undefined) seeds.push([QUIZ_STATE_KEY, options.storedRecord]);
+  if (options.storedProgress !== undefined) seeds.push([PROGRESS_KEY, options.storedProgress]);
+  if (seeds.length > 0) {
+    await page.addInitScript((records) => {
+      // Only before the first load, so a reload reads what the app stored.
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, text] of records) localStorage.setItem(key, text);
+      }
+    }, seeds);
   }
 }
 

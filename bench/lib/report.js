@@ -123,7 +123,7 @@ function againstBaseline(id, metric, ours, base, fmt) {
 }
 
 function buildRows(results) {
-  const { quizRuns, loads, bundles, heap } = results;
+  const { quizRuns, loads, bundles, heap, progressRecord } = results;
   const rows = [];
   if (quizRuns.length > 0) rows.push(...quizRows(quizRuns));
   if (loads.app.length > 0) {
@@ -164,6 +164,18 @@ function buildRows(results) {
       target: `≤ 40 KB (${RECORD_LIMIT_BYTES} bytes)`,
       pass: s.p95 !== null && s.p95 <= RECORD_LIMIT_BYTES,
       raw: s,
+    });
+  }
+  if (progressRecord) {
+    const { bytes, questions, quizzes } = progressRecord;
+    rows.push({
+      id: '6d',
+      metric: `Progress record, ${questions} questions and ${quizzes} quizzes, at its fullest`,
+      ours: [kb(bytes), kb(bytes)],
+      baseline: ['—', '—'],
+      target: `≤ 40 KB (${RECORD_LIMIT_BYTES} bytes)`,
+      pass: bytes <= RECORD_LIMIT_BYTES,
+      raw: progressRecord,
     });
   }
   if (heap) {
