@@ -2,7 +2,7 @@
 // first, all of them when the player opens the list, so that the first result
 // rows stay on a phone's first screen.
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../catalogue/catalogue';
 import { PressableCard } from '../../common/components/PressableCard';
@@ -20,15 +20,29 @@ export const TopicSummary = memo(function TopicSummary({ tallies }: { tallies: T
   if (tallies.length === 0) return null;
   const folds = tallies.length > TOPICS_SHOWN + 1;
   const shown = folds && !open ? tallies.slice(0, TOPICS_SHOWN) : tallies;
+  const chips = (
+    <View style={styles.chips} role="list" accessibilityLabel={t('topics')}>
+      {shown.map((tally) => (
+        <View key={tally.name} role="listitem" style={styles.chip}>
+          <Text style={styles.chipText}>{topicLine(tally)}</Text>
+        </View>
+      ))}
+    </View>
+  );
   return (
     <View style={styles.box}>
-      <View style={styles.chips} role="list" accessibilityLabel={t('topics')}>
-        {shown.map((tally) => (
-          <View key={tally.name} role="listitem" style={styles.chip}>
-            <Text style={styles.chipText}>{topicLine(tally)}</Text>
-          </View>
-        ))}
-      </View>
+      {open ? (
+        // All of them scroll within a few lines' height, so the results stay in view.
+        <ScrollView
+          style={styles.openList}
+          // In the browser a keyboard scrolls it once it has the focus.
+          tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        >
+          {chips}
+        </ScrollView>
+      ) : (
+        chips
+      )}
       {folds ? (
         <PressableCard
           onPress={() => setOpen(!open)}
@@ -54,7 +68,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  openList: { maxHeight: 150, alignSelf: 'stretch' },
   chip: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: CHIP_BORDER,
     borderRadius: 999,
