@@ -1,8 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
 
+import { t } from '../catalogue/catalogue';
+import type { QuestionRecord } from '../catalogue/questionRecord';
 import { APP_NAME } from '../common/fixedTexts';
+import { onBrowserBack } from '../common/services/browserBack';
+import { BG_COLOR, WHITE } from '../common/theme/colours';
 import { Home } from '../screens/home/Home';
+import { askToPractise } from '../screens/progress/practiceRequest';
+import { ProgressScreen } from '../screens/progress/ProgressScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { ResultsScreen } from '../screens/ResultsScreen';
 import { Splash } from '../screens/Splash';
@@ -16,6 +31,17 @@ const Stack = createNativeStackNavigator<RouteParams>();
 // The browser tab keeps the app's name, whichever route is shown.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
+type Navigation = NativeStackNavigationProp<RouteParams>;
+
+// The one route with a header: its title and the back to the selection.
+const progressOptions = (): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title: t('progress'),
+  headerStyle: { backgroundColor: BG_COLOR },
+  headerTintColor: WHITE,
+  headerShadowVisible: false,
+});
+
 export function Routes() {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
@@ -24,6 +50,7 @@ export function Routes() {
         <Stack.Screen name="Home" component={HomeRoute} />
         <Stack.Screen name="QuizScreen" component={QuizScreenRoute} />
         <Stack.Screen name="ResultsScreen" component={ResultsScreenRoute} />
+        <Stack.Screen name="Progress" component={ProgressRoute} options={progressOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -31,7 +58,22 @@ export function Routes() {
 
 // A route gives its view none of the view's own inputs.
 function HomeRoute() {
-  return <Home />;
+  const navigation = useNavigation<Navigation>();
+  const openProgress = useCallback(() => navigation.navigate('Progress'), [navigation]);
+  return <Home onOpenProgress={openProgress} />;
+}
+
+function ProgressRoute() {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => onBrowserBack(() => navigation.goBack()), [navigation]);
+  const practise = useCallback(
+    (questions: readonly QuestionRecord[]) => {
+      askToPractise(questions);
+      navigation.goBack();
+    },
+    [navigation],
+  );
+  return <ProgressScreen onPractise={practise} />;
 }
 
 function QuizScreenRoute() {

@@ -6,4 +6,5 @@ export type RouteParams = {
   Home: undefined;
   QuizScreen: undefined;
   ResultsScreen: undefined;
+  Progress: undefined;
 };

@@ -20,6 +20,19 @@ export const english = {
   topics: 'Topics',
   allTopics: 'All topics',
   fewerTopics: 'Fewer topics',
+  myProgress: 'My progress',
+  progress: 'Progress',
+  quizzesFinished: 'Quizzes finished:',
+  averageScore: 'Average score:',
+  bestScore: 'Best score:',
+  noQuizzesYet: 'No quiz finished yet: pick a count and press START to take your first.',
+  latestScores: 'Scores of the latest quizzes, oldest first:',
+  questionsMastered: 'Questions mastered:',
+  practise: 'Practise',
+  resetProgress: 'Reset progress',
+  resetAllProgress: 'Reset all progress?',
+  reset: 'Reset',
+  cancel: 'Cancel',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

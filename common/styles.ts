@@ -51,12 +51,20 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  primaryFill: { backgroundColor: COLOR_PRIMARY },
   quitFill: { backgroundColor: QUIT_RED },
   // Large text (at least 14pt bold), for which white on the QUIT red is readable enough.
   quitText: { fontSize: 19 },
   blueFill: { backgroundColor: RESULTS_BLUE },
   pillText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
   linkText: { color: COLOR_PRIMARY, fontWeight: 'bold', fontSize: 16 },
+  /** A text button on the quiz background. */
+  lightLinkText: {
+    color: WHITE,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textDecorationLine: 'underline',
+  },
   pressed: { opacity: PRESSED_OPACITY },
   /** A text read by assistive technology but not seen. */
   readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

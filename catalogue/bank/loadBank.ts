@@ -3,14 +3,15 @@
 // of its own, fetched once Home is up, so that it never delays the first
 // screen; on a phone the import is part of the app and resolves at once.
 import type { QuestionRecord } from '../questionRecord';
+import type { BankTopic } from './bankTopic';
 
 interface LoadedBank {
   readonly questions: readonly QuestionRecord[];
   readonly byId: ReadonlyMap<number, QuestionRecord>;
   /** The name of each question's topic, by id. */
   readonly topicById: ReadonlyMap<number, string>;
-  /** The topics' names, in the bank's order. */
-  readonly topicNames: readonly string[];
+  /** The topics with their questions, in the bank's order. */
+  readonly topics: readonly BankTopic[];
   readonly explanations: Readonly<Record<number, string>>;
 }
 
@@ -33,7 +34,7 @@ export function loadBank(): Promise<void> {
         topicById: new Map(
           bankTopics.flatMap((topic) => topic.questions.map((q) => [q.id, topic.name] as const)),
         ),
-        topicNames: bankTopics.map((topic) => topic.name),
+        topics: bankTopics,
         explanations,
       };
       for (const listener of listeners) listener();
@@ -86,4 +87,4 @@ export function topicOf(question: QuestionRecord): string | undefined {
 }
 
 /** The bank's topics in its order, or none while it is not in. */
-export const loadedTopicNames = (): readonly string[] => loaded?.topicNames ?? [];
+export const loadedTopics = (): readonly BankTopic[] => loaded?.topics ?? [];

@@ -27,6 +27,10 @@ export const WRONG_RED = '#ffcdd2';
 /** Dark enough to read on the light red of a wrong answer's row. */
 export const CORRECT_TEXT_GREEN = '#1b5e20';
 
+/** The progress view's bars, and the track a topic's bar fills (AA for graphics on the background). */
+export const CHART_BAR = '#81d4fa';
+export const CHART_TRACK = 'rgba(255,255,255,0.18)';
+
 /** The outline of a topic's line on the results. */
 export const CHIP_BORDER = 'rgba(255,255,255,0.45)';
 

@@ -1,14 +1,13 @@
 // The quiz screen: owns the quiz controller, restores a saved quiz behind
 // "Loading...", and shows the view of the current mode.
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import { keepForOffline } from '../../common/services/offline';
-import { BG_COLOR, WHITE } from '../../common/theme/colours';
+import { LoadingView } from '../../common/components/LoadingView';
 import { progressTracker } from '../progress/progress';
+import { subscribeToPracticeRequests, takePracticeRequest } from '../progress/practiceRequest';
 import { useMistakes } from '../progress/useProgress';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
@@ -19,9 +18,11 @@ import { SelectionView } from './SelectionView';
 
 export interface HomeProps {
   numQuestions?: number;
+  /** Opens the progress view; without it the selection offers none. */
+  onOpenProgress?(): void;
 }
 
-export function Home({ numQuestions }: HomeProps) {
+export function Home({ numQuestions, onOpenProgress }: HomeProps) {
   const [controller] = useState(() => new QuizController(homeServices, numQuestions));
   const state = useSyncExternalStore(
     controller.subscribe,
@@ -31,6 +32,18 @@ export function Home({ numQuestions }: HomeProps) {
   const [isLoading, setIsLoading] = useState(true);
   const mistakes = useMistakes();
   const reviewMistakes = useCallback(() => controller.startWith(mistakes), [controller, mistakes]);
+
+  // A topic to practise, asked for by the progress view over the selection.
+  useEffect(
+    () =>
+      subscribeToPracticeRequests(() => {
+        const questions = takePracticeRequest();
+        if (questions && controller.getState().screen === 'selection') {
+          controller.startWith(questions);
+        }
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     controller.announce();
@@ -68,13 +81,7 @@ export function Home({ numQuestions }: HomeProps) {
     [controller, state.screen, state.questions],
   );
 
-  if (isLoading) {
-    return (
-      <SafeAreaView style={styles.loading}>
-        <Text style={styles.loadingText}>Loading...</Text>
-      </SafeAreaView>
-    );
-  }
+  if (isLoading) return <LoadingView />;
   if (state.screen === 'selection') {
     return (
       <SelectionView
@@ -83,6 +90,7 @@ export function Home({ numQuestions }: HomeProps) {
         onStart={controller.start}
         mistakeCount={mistakes.length}
         onReviewMistakes={reviewMistakes}
+        onOpenProgress={onOpenProgress}
       />
     );
   }
@@ -108,8 +116,3 @@ export function Home({ numQuestions }: HomeProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: WHITE, fontSize: 18 },
-});

@@ -17,6 +17,7 @@ interface Props {
   /** Questions whose latest answer was wrong; REVIEW MISTAKES shows when there are some. */
   mistakeCount: number;
   onReviewMistakes(): void;
+  onOpenProgress?(): void;
 }
 
 export const SelectionView = memo(function SelectionView({
@@ -25,6 +26,7 @@ export const SelectionView = memo(function SelectionView({
   onStart,
   mistakeCount,
   onReviewMistakes,
+  onOpenProgress,
 }: Props) {
   const group = useRef<View>(null);
   useEffect(() => handleRadioGroupKeys(group.current), []);
@@ -63,6 +65,13 @@ export const SelectionView = memo(function SelectionView({
         <PillButton
           label={`${t('reviewMistakes').toUpperCase()} (${mistakeCount})`}
           onPress={onReviewMistakes}
+          style={styles.below}
+        />
+      ) : null}
+      {onOpenProgress ? (
+        <PillButton
+          label={t('myProgress').toUpperCase()}
+          onPress={onOpenProgress}
           style={styles.below}
         />
       ) : null}

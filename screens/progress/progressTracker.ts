@@ -40,6 +40,9 @@ export class ProgressTracker {
 
   getProgress = (): Progress => this.progress;
 
+  /** Whether the stored record has been read (or found unreadable, which shows as none). */
+  isRead = (): boolean => this.reading === 'read' || this.reading === 'unreadable';
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,0 +1,85 @@
+// The progress view: the finished quizzes' figures and their latest scores,
+// the questions mastered, every topic with its share and a way to practise
+// it, and a reset. Drawn once both the bank and the stored record are in.
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { loadBank, loadedTopics } from '../../catalogue/bank/loadBank';
+import { t } from '../../catalogue/catalogue';
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { LoadingView } from '../../common/components/LoadingView';
+import { QuizStatusBar } from '../../common/components/QuizStatusBar';
+import { BG_COLOR, WHITE } from '../../common/theme/colours';
+import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
+import { progressTracker } from './progress';
+import { progressFigures } from './progressFigures';
+import { ResetProgress } from './ResetProgress';
+import { ScoreChart } from './ScoreChart';
+import { TopicProgressRow } from './TopicProgressRow';
+import { useProgress } from './useProgress';
+
+export interface ProgressScreenProps {
+  /** A quiz of these questions, back on Home. */
+  onPractise(questions: readonly QuestionRecord[]): void;
+}
+
+export function ProgressScreen({ onPractise }: ProgressScreenProps) {
+  const { progress, bank } = useProgress();
+  const read = useSyncExternalStore(
+    progressTracker.subscribe,
+    progressTracker.isRead,
+    progressTracker.isRead,
+  );
+  useEffect(() => {
+    // Both are normally in already; a first visit may still be fetching the bank.
+    void loadBank();
+    void progressTracker.load();
+  }, []);
+  const figures = useMemo(
+    () => (bank === null ? null : progressFigures(progress, loadedTopics())),
+    [progress, bank],
+  );
+  if (figures === null || !read) return <LoadingView />;
+  const { finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } = figures;
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <QuizStatusBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        {finished === 0 ? (
+          <Text style={styles.line}>{t('noQuizzesYet')}</Text>
+        ) : (
+          <>
+            <Text style={styles.line}>{`${t('quizzesFinished')} ${finished}`}</Text>
+            <Text style={styles.line}>{`${t('averageScore')} ${averagePercent}%`}</Text>
+            <Text style={styles.line}>{`${t('bestScore')} ${bestPercent}%`}</Text>
+            <ScoreChart percents={latestPercents} />
+          </>
+        )}
+        <Text style={[styles.line, styles.mastered]}>
+          {`${t('questionsMastered')} ${mastered}/${bankSize}`}
+        </Text>
+        <View style={styles.topics}>
+          {figures.topics.map((topic) => (
+            <TopicProgressRow key={topic.name} topic={topic} onPractise={onPractise} />
+          ))}
+        </View>
+        <ResetProgress onReset={() => void progressTracker.reset()} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BG_COLOR },
+  content: {
+    padding: 16,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  line: { color: WHITE, fontSize: 17, marginBottom: 4 },
+  mastered: { marginTop: 20, fontWeight: 'bold' },
+  topics: { marginTop: 8 },
+});

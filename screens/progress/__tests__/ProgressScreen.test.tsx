@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { bankTopics } from '../../../catalogue/bank';
+import { loadBank } from '../../../catalogue/bank/loadBank';
+import { setStoreBackend } from '../../../common/services/store';
+import { ManualBackend, settle } from '../../../test/fakeStore';
+import type { QuizState } from '../../home/quizController';
+import { progressTracker } from '../progress';
+import { NO_PROGRESS, PROGRESS_KEY, parseProgress, serializeProgress } from '../progressRecord';
+import { followQuiz } from '../progressRules';
+import { ProgressScreen } from '../ProgressScreen';
+
+beforeAll(() => loadBank());
+
+let backend: ManualBackend;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  backend = new ManualBackend();
+  setStoreBackend(backend);
+  progressTracker.forget();
+});
+afterEach(async () => {
+  await act(() => settle(backend));
+  jest.useRealTimers();
+});
+
+const clustering = bankTopics.find((t) => t.name === 'Clustering')!;
+
+function twoQuizzes() {
+  const [a, b] = clustering.questions;
+  const finished = (answers: string[]): QuizState => ({
+    screen: 'results',
+    numQuestions: 2,
+    answers,
+    questions: [a!, b!],
+    currentQuestionIndex: 1,
+  });
+  const states = [
+    finished([a!.correctAnswer, 'no']),
+    finished([a!.correctAnswer, b!.correctAnswer]),
+  ];
+  // Each quiz starts from its draw, so the second counts as a quiz of its own.
+  return states.reduce(
+    (p, s) => followQuiz(followQuiz(p, { ...s, screen: 'quiz', answers: [] }, 1), s, 2),
+    NO_PROGRESS,
+  );
+}
+
+async function showProgress(onPractise = jest.fn()) {
+  render(<ProgressScreen onPractise={onPractise} />);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(() => settle(backend));
+  return onPractise;
+}
+
+describe('the progress view', () => {
+  it('shows the figures, the chart read out as numbers, and practises a topic', async () => {
+    backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
+    const onPractise = await showProgress();
+    expect(screen.getByText('Quizzes finished: 2')).toBeTruthy();
+    expect(screen.getByText('Average score: 75%')).toBeTruthy();
+    expect(screen.getByText('Best score: 100%')).toBeTruthy();
+    expect(screen.getByTestId('score-chart').props.accessibilityLabel).toBe(
+      'Scores of the latest quizzes, oldest first: 50%, 100%',
+    );
+    expect(screen.getByText('Questions mastered: 2/300')).toBeTruthy();
+    expect(screen.getByText(`Clustering 2/${clustering.questions.length}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Practise Clustering' }));
+    expect(onPractise).toHaveBeenCalledWith(clustering.questions);
+  });
+
+  it('resets only once the player confirms, and then shows a new player', async () => {
+    backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
+    await showProgress();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
+    expect(screen.getByText('Reset all progress?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(() => settle(backend));
+    expect(parseProgress(backend.data.get(PROGRESS_KEY)!)?.quizzes).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await act(() => settle(backend));
+    expect(parseProgress(backend.data.get(PROGRESS_KEY)!)).toEqual(NO_PROGRESS);
+    expect(
+      screen.getByText('No quiz finished yet: pick a count and press START to take your first.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Questions mastered: 0/300')).toBeTruthy();
+  });
+
+  it('shows a damaged record as no progress', async () => {
+    backend.data.set(PROGRESS_KEY, '{"version":1,"questions":7}');
+    await showProgress();
+    expect(screen.getByText('Questions mastered: 0/300')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Practise / })).toHaveLength(bankTopics.length);
+  });
+});
