@@ -28,7 +28,11 @@ function fullestProgressBytes() {
     quizzes,
     current: { tag: 'ffffffff', counted: 100, ended: true },
   });
-  return { bytes: Buffer.byteLength(text, 'utf8'), questions: questions.size, quizzes: MAX_QUIZZES };
+  return {
+    bytes: Buffer.byteLength(text, 'utf8'),
+    questions: questions.size,
+    quizzes: MAX_QUIZZES,
+  };
 }
 
 module.exports = { fullestProgressBytes };
