@@ -72,9 +72,9 @@ export const clustering: BankTopic = {
         'k-means with k = 2',
         'k-medoids with k = 2',
         'Ward linkage into 2 clusters',
-        'DBSCAN with a small eps',
+        'DBSCAN, eps below the gap',
       ],
-      correctAnswer: 'DBSCAN with a small eps',
+      correctAnswer: 'DBSCAN, eps below the gap',
       imageURL: null,
     },
     {

@@ -60,7 +60,7 @@ export const hyperparameterSearchAndModelSelection: BankTopic = {
     {
       id: 86,
       question:
-        'Of 64 network settings to tune, a full run takes 100 epochs, but a poor setting already looks poor after 5. Which of these is built to exploit that?',
+        'There are 64 network settings to tune. A full run takes 100 epochs, but a poor setting already looks poor after 5. Which of these is built to exploit that?',
       options: ['Grid search', 'Random search', 'Nested cross-validation', 'Successive halving'],
       correctAnswer: 'Successive halving',
       imageURL: null,

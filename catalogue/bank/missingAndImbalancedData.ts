@@ -102,7 +102,7 @@ export const missingAndImbalancedData: BankTopic = {
       options: [
         'Between a minority point and a majority neighbour',
         'Between a minority point and a minority neighbour',
-        'At an exact copy of a random minority point',
+        'On an existing minority point, as an exact copy',
         'Only near minority points that border the majority',
       ],
       correctAnswer: 'Between a minority point and a minority neighbour',
@@ -114,11 +114,11 @@ export const missingAndImbalancedData: BankTopic = {
         'Oversampling copies each of 50 fraud cases 40 times. Training recall on fraud is 0.99 but validation recall only 0.45. What has most likely happened?',
       options: [
         'Synthetic points blurred the class boundary',
-        'It memorised those few repeated examples',
+        'It memorised a few distinct minority rows',
         'It underfitted and needs more epochs',
         'Undersampling threw away useful data',
       ],
-      correctAnswer: 'It memorised those few repeated examples',
+      correctAnswer: 'It memorised a few distinct minority rows',
       imageURL: null,
     },
     {

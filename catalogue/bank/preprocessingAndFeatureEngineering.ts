@@ -59,9 +59,9 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 110,
       question:
-        "In 1,000 articles, 'the' appears in every one and 'quantum' in 5. In one article that uses each 10 times, which word gets the higher TF-IDF weight?",
-      options: ["'the'", "'quantum'", "'the' and 'quantum' tie", 'Both are weighted zero'],
-      correctAnswer: "'quantum'",
+        "In 1,000 articles, 'data' appears in every one and 'kernel' in 5. In one article that uses each 10 times, which word gets the higher TF-IDF weight?",
+      options: ["'data'", "'kernel'", "'data' and 'kernel' tie", 'Both are weighted zero'],
+      correctAnswer: "'kernel'",
       imageURL: null,
     },
     {

@@ -108,12 +108,12 @@ export const statisticsAndProbability: BankTopic = {
       question:
         'Ice-cream sales and drownings rise and fall together over the year. What most likely explains this?',
       options: [
-        'Reverse causation: drownings drive sales',
+        'Reverse causation between the two',
         'Chance, from too few days observed',
         'Selection bias in which days were recorded',
-        'A common cause, warm weather, drives both',
+        'A common cause driving both series',
       ],
-      correctAnswer: 'A common cause, warm weather, drives both',
+      correctAnswer: 'A common cause driving both series',
       imageURL: null,
     },
     {
