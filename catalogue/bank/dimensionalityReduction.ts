@@ -74,7 +74,7 @@ export const dimensionalityReduction: BankTopic = {
     {
       id: 161,
       question:
-        'A t-SNE map of 50,000 points breaks known groups into many tiny clumps, each point weighing only about 5 neighbours. Which setting should be raised?',
+        'A t-SNE map of 3,000 points, run until its cost stops falling, splits known groups into many tiny clumps: each point weighs only about 5 neighbours. Which setting should be raised?',
       options: ['The learning rate', 'The momentum', 'The perplexity', 'The early exaggeration'],
       correctAnswer: 'The perplexity',
       imageURL: null,
@@ -92,12 +92,12 @@ export const dimensionalityReduction: BankTopic = {
       question:
         'In a labelled dataset the classes differ along a low-variance direction, while most variance is noise shared by every class. Which 1-D projection keeps them apart?',
       options: [
-        'The first linear discriminant',
-        'The first principal component',
+        'The first LDA direction',
+        'The first PCA direction',
         'A random Gaussian projection',
         'The highest-variance feature',
       ],
-      correctAnswer: 'The first linear discriminant',
+      correctAnswer: 'The first LDA direction',
       imageURL: null,
     },
     {

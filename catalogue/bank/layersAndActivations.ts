@@ -53,7 +53,7 @@ export const layersAndActivations: BankTopic = {
       options: [
         'Shuffling the training data each epoch',
         'Fixing the random seed before inference',
-        'Scaling the input pixels to 0 to 1',
+        'Scaling the input pixels to 0-1',
         'Switching to the running statistics',
       ],
       correctAnswer: 'Switching to the running statistics',
@@ -70,8 +70,8 @@ export const layersAndActivations: BankTopic = {
     {
       id: 194,
       question:
-        "An attention layer has 8 heads, each with queries and keys of size 64. What are each head's query-key dot products divided by?",
-      options: ['8', '64', '22.6', '2.83'],
+        "An attention layer has 12 heads, each with queries and keys of size 64. What are each head's query-key dot products divided by?",
+      options: ['12', '64', '27.7', '8'],
       correctAnswer: '8',
       imageURL: null,
     },

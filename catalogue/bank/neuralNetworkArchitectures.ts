@@ -5,14 +5,14 @@ export const neuralNetworkArchitectures: BankTopic = {
   questions: [
     {
       id: 171,
-      question: 'What does the abbreviation MLP stand for?',
+      question: 'Which of these describes a multilayer perceptron (MLP)?',
       options: [
-        'Maximum likelihood estimate',
-        'Multilayer perceptron',
-        'Mixture of experts',
-        'Markov decision process',
+        'Convolution and pooling layers, then a dense head',
+        'Fully connected layers with non-linear activations',
+        'Recurrent layers that carry a hidden state across steps',
+        'Self-attention layers with positional encodings',
       ],
-      correctAnswer: 'Multilayer perceptron',
+      correctAnswer: 'Fully connected layers with non-linear activations',
       imageURL: null,
     },
     {
@@ -131,14 +131,14 @@ export const neuralNetworkArchitectures: BankTopic = {
     },
     {
       id: 182,
-      question: 'In a GAN, what does the discriminator learn to do?',
+      question: 'In the original GAN, what does the discriminator output for each input?',
       options: [
-        'Turn random noise into a synthetic sample',
-        'Tell real samples apart from generated ones',
-        'Encode a sample as a latent mean and variance',
-        'Rebuild a sample from its latent code',
+        'A synthetic sample made from random noise',
+        'A mean and variance over latent codes',
+        'A probability that the input is real data',
+        'A reconstruction of the input from its code',
       ],
-      correctAnswer: 'Tell real samples apart from generated ones',
+      correctAnswer: 'A probability that the input is real data',
       imageURL: null,
     },
     {

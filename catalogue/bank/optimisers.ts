@@ -5,7 +5,7 @@ export const optimisers: BankTopic = {
   questions: [
     {
       id: 203,
-      question: 'What makes stochastic gradient descent stochastic?',
+      question: 'What sets SGD apart from full-batch gradient descent?',
       options: [
         'Its step is scaled by past squared gradients',
         'Its step adds part of the previous step',
@@ -71,7 +71,7 @@ export const optimisers: BankTopic = {
     {
       id: 209,
       question:
-        'With Adagrad, a long run slows to a crawl: after many steps the weights barely move though the loss is still high. What does RMSprop change?',
+        'With Adagrad, a long run slows to a crawl: after many steps the weights barely move though the loss is still high. Which change in RMSprop fixes this?',
       options: [
         'It averages squared gradients with decay, not a sum',
         'It adds momentum, a running mean of the gradients',
@@ -141,14 +141,10 @@ export const optimisers: BankTopic = {
     },
     {
       id: 216,
-      question: 'What does full-batch gradient descent use for each update?',
-      options: [
-        'A single random example',
-        'A random mini-batch',
-        'The examples with the largest loss',
-        'The whole training set',
-      ],
-      correctAnswer: 'The whole training set',
+      question:
+        'A training set holds 50,000 examples. Full-batch gradient descent runs on it for 20 epochs. How many weight updates does it make?',
+      options: ['10,000', '50,000', '1,000,000', '20'],
+      correctAnswer: '20',
       imageURL: null,
     },
     {
