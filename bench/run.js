@@ -6,7 +6,7 @@
 //   BENCH_RUNS=5           timing runs of the app
 //   BENCH_LOADS_PER_RUN=3  page loads of each app per run (interleaved)
 //   BENCH_HEAP_QUIZZES=25  quizzes played back to back in the heap run (growth from quiz 5)
-//   BENCH_ONLY=quiz,load,size,heap,first   only these parts
+//   BENCH_ONLY=quiz,load,size,heap,first,progress   only these parts
 //   BENCH_PROFILE=1        also save CPU profiles (with source maps) in bench/results/
 //   BENCH_SKIP_BUILD=1     reuse the last exports
 //   BENCH_APP_DIR=<dir>    measure another copy of the app (to try out a change)
@@ -24,6 +24,7 @@ const { bundleSize } = require('./lib/bundleSize');
 const { appSample, baselineSample, bytesCounter } = require('./lib/firstLoad');
 const { firstLoadRows } = require('./lib/firstLoadReport');
 const { heapRun } = require('./lib/heapRun');
+const { progressRun } = require('./lib/progressRun');
 const { fullestProgressBytes } = require('./lib/progressSize');
 const { pageLoad } = require('./lib/pageLoad');
 const { floorQuizRun, timedQuizRun } = require('./lib/quizRun');
@@ -42,7 +43,7 @@ const HEAP_QUIZZES = positiveInt('BENCH_HEAP_QUIZZES', 25);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 /** What the baseline's one screen shows (bench/baseline/App.js). */
 const BASELINE_TEXT = 'Hello';
-const PARTS = new Set((process.env.BENCH_ONLY ?? 'quiz,load,size,heap,first').split(','));
+const PARTS = new Set((process.env.BENCH_ONLY ?? 'quiz,load,size,heap,first,progress').split(','));
 
 function machine(chromiumVersion, executablePath) {
   const cpuinfo = fs.existsSync('/proc/cpuinfo') ? fs.readFileSync('/proc/cpuinfo', 'utf8') : '';
@@ -150,6 +151,19 @@ async function main() {
           `bench: quiz run ${run}/${RUNS}: START ${result.start.ms.toFixed(1)} ms, ` +
             `worst answer ${worst(result.answers)} ms (floor ${worst(result.floor.answers)} ms), ` +
             `results ${result.results.ms.toFixed(1)} ms`,
+        );
+      }
+    }
+    if (PARTS.has('progress')) {
+      results.progressOpenings = { ours: [], floor: [] };
+      for (let run = 1; run <= RUNS; run++) {
+        const { ours, floor } = await progressRun(browser, app.url);
+        results.progressOpenings.ours.push(...ours);
+        results.progressOpenings.floor.push(...floor);
+        const worst = (samples) => Math.max(...samples.map((s) => s.ms)).toFixed(1);
+        console.log(
+          `bench: progress run ${run}/${RUNS}: worst opening ${worst(ours)} ms ` +
+            `(floor ${worst(floor)} ms), frames ${ours.map((s) => s.frames).join(' ')}`,
         );
       }
     }

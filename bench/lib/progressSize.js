@@ -1,6 +1,6 @@
-// The size of the progress record at its fullest: every question of the bank
-// answered (with five-digit totals) and the most finished quizzes it keeps,
-// written by the app's own serializer.
+// The progress record at its fullest: every question of the bank answered
+// (with five-digit totals) and the most finished quizzes it keeps, written
+// by the app's own serializer.
 require('../../scripts/requireTs');
 
 const {
@@ -10,29 +10,32 @@ const {
 } = require('../../screens/progress/progressRecord.ts');
 const { questionBank } = require('../../catalogue/bank/index.ts');
 
-function fullestProgressBytes() {
+/** Every question answered, with five-digit totals, and the most finished quizzes kept. */
+function fullestProgress() {
   const questions = new Map(
     questionBank.map((q) => [
       q.id,
-      { tie: questionTie(q), latestRight: false, answered: 99_999, right: 99_998 },
+      // Every third question last answered wrong, so topics stand at different shares.
+      { tie: questionTie(q), latestRight: q.id % 3 !== 0, answered: 99_999, right: 66_666 },
     ]),
   );
   const ended = Date.now();
   const quizzes = Array.from({ length: MAX_QUIZZES }, (_, k) => ({
-    endedAt: ended - k * 60_000,
-    score: 100,
+    endedAt: ended - (MAX_QUIZZES - k) * 60_000,
+    score: 40 + ((k * 7) % 61),
     count: 100,
   }));
-  const text = serializeProgress({
-    questions,
-    quizzes,
-    current: { tag: 'ffffffff', counted: 100, ended: true },
-  });
+  return { questions, quizzes, current: { tag: 'ffffffff', counted: 100, ended: true } };
+}
+
+function fullestProgressBytes() {
+  const progress = fullestProgress();
+  const text = serializeProgress(progress);
   return {
     bytes: Buffer.byteLength(text, 'utf8'),
-    questions: questions.size,
-    quizzes: MAX_QUIZZES,
+    questions: progress.questions.size,
+    quizzes: progress.quizzes.length,
   };
 }
 
-module.exports = { fullestProgressBytes };
+module.exports = { fullestProgress, fullestProgressBytes };

@@ -107,6 +107,31 @@ function quizRows(quizRuns) {
   ];
 }
 
+/** (9) opening the progress view: within this factor of the floor at the median and p95, in frames at most this many. */
+const PROGRESS_FACTOR = 1.5;
+const PROGRESS_FRAMES = 2;
+
+function progressRows({ ours, floor }) {
+  const frames = Math.max(...ours.map((s) => s.frames));
+  const times = (samples) => samples.map((s) => s.ms);
+  return [
+    pressRow(
+      '9',
+      'MY PROGRESS → the progress view painted, 500 quizzes kept',
+      times(ours),
+      times(floor),
+      `≤ ${PROGRESS_FACTOR}× floor median and p95, ≤ ${PROGRESS_FRAMES} frames (now ${frames} at most)`,
+      (o, f) =>
+        o.p95 !== null &&
+        f.p95 !== null &&
+        o.median <= PROGRESS_FACTOR * f.median &&
+        o.p95 <= PROGRESS_FACTOR * f.p95 &&
+        frames <= PROGRESS_FRAMES,
+    ),
+    floorRow('9f', 'the same figures and 19 bars as plain DOM', times(floor)),
+  ];
+}
+
 function againstBaseline(id, metric, ours, base, fmt) {
   const o = summary(ours);
   const b = summary(base);
@@ -123,7 +148,7 @@ function againstBaseline(id, metric, ours, base, fmt) {
 }
 
 function buildRows(results) {
-  const { quizRuns, loads, bundles, heap, progressRecord } = results;
+  const { quizRuns, loads, bundles, heap, progressRecord, progressOpenings } = results;
   const rows = [];
   if (quizRuns.length > 0) rows.push(...quizRows(quizRuns));
   if (loads.app.length > 0) {
@@ -254,6 +279,9 @@ function buildRows(results) {
         },
       );
     }
+  }
+  if (progressOpenings && progressOpenings.ours.length > 0) {
+    rows.push(...progressRows(progressOpenings));
   }
   return rows;
 }

@@ -5,38 +5,26 @@ export const layersAndActivations: BankTopic = {
   questions: [
     {
       id: 187,
-      question: 'In a dense layer, which inputs does each output unit connect to?',
-      options: [
-        'A small local patch of the input',
-        'The unit at the same index',
-        'Every unit of the previous layer',
-        'A random subset fixed at initialisation',
-      ],
-      correctAnswer: 'Every unit of the previous layer',
+      question:
+        'A dense layer takes 784 inputs and has 128 units. How many weights does it have, not counting biases?',
+      options: ['100,480', '912', '784', '100,352'],
+      correctAnswer: '100,352',
       imageURL: null,
     },
     {
       id: 188,
-      question: 'What lets a convolutional layer have far fewer weights than a dense layer?',
-      options: [
-        'Its weights are pruned to zero after training',
-        'It stores its weights at lower numeric precision',
-        'Filter weights are reused at each position',
-        'It connects each output to a random few inputs',
-      ],
-      correctAnswer: 'Filter weights are reused at each position',
+      question:
+        'A 3x3 convolution maps a 32x32 image with 3 channels to 16 channels. How many weights does it have, biases aside?',
+      options: ['432', '49,152', '144', '27'],
+      correctAnswer: '432',
       imageURL: null,
     },
     {
       id: 189,
-      question: "In a CNN, what is a neuron's receptive field?",
-      options: [
-        'The number of filters in its layer',
-        'The range of values its output can take',
-        'The input region that affects its value',
-        'The set of neurons it sends output to',
-      ],
-      correctAnswer: 'The input region that affects its value',
+      question:
+        'Two 3x3 convolutions with stride 1 are stacked, with no pooling. How large a patch of the input does one unit of the second layer see?',
+      options: ['3x3', '5x5', '6x6', '9x9'],
+      correctAnswer: '5x5',
       imageURL: null,
     },
     {
@@ -48,50 +36,43 @@ export const layersAndActivations: BankTopic = {
     },
     {
       id: 191,
-      question: 'Which statistics does batch normalisation use during training?',
+      question: 'During training, what does batch normalisation normalise each channel with?',
       options: [
-        'Mean and variance over the mini-batch',
-        'Mean and variance of the whole training set',
-        'Minimum and maximum of the mini-batch',
-        "Mean and variance of the layer's weights",
+        'The mean and variance of the current mini-batch',
+        'Running averages from earlier batches',
+        "The mean and variance of each example's features",
+        'The mean and variance of the whole training set',
       ],
-      correctAnswer: 'Mean and variance over the mini-batch',
+      correctAnswer: 'The mean and variance of the current mini-batch',
       imageURL: null,
     },
     {
       id: 192,
-      question: 'At inference time, what does a batch norm layer usually normalise with?',
+      question:
+        'A model with batch norm labels the same image differently depending on which other images share its batch at inference. What was most likely left out?',
       options: [
-        'Statistics of the current test batch',
-        'Statistics of the whole test set',
-        'Fixed values of zero mean and unit variance',
-        'Running averages saved during training',
+        'Shuffling the training data each epoch',
+        'Fixing the random seed before inference',
+        'Scaling the input pixels to 0-1',
+        'Switching to the running statistics',
       ],
-      correctAnswer: 'Running averages saved during training',
+      correctAnswer: 'Switching to the running statistics',
       imageURL: null,
     },
     {
       id: 193,
-      question: 'What does an embedding layer do?',
-      options: [
-        'Maps each id to a fixed one-hot vector',
-        'Maps integer ids to learned dense vectors',
-        'Projects dense vectors down to class scores',
-        'Pools word vectors into one sentence vector',
-      ],
-      correctAnswer: 'Maps integer ids to learned dense vectors',
+      question:
+        'A vocabulary of 50,000 tokens goes through an embedding layer of width 512. How many trainable values does that layer hold?',
+      options: ['50,512', '25.6 million', '512', '2.56 million'],
+      correctAnswer: '25.6 million',
       imageURL: null,
     },
     {
       id: 194,
-      question: 'In scaled dot-product attention, what are the scores divided by?',
-      options: [
-        'The square root of the sequence length',
-        'The number of attention heads',
-        'The square root of the key dimension',
-        'The sum of the scores in each row',
-      ],
-      correctAnswer: 'The square root of the key dimension',
+      question:
+        "An attention layer has 12 heads, each with queries and keys of size 64. What are each head's query-key dot products divided by?",
+      options: ['12', '64', '27.7', '8'],
+      correctAnswer: '8',
       imageURL: null,
     },
     {
@@ -108,45 +89,44 @@ export const layersAndActivations: BankTopic = {
     },
     {
       id: 196,
-      question: 'What does softmax produce from a vector of scores?',
-      options: [
-        'Values that are either zero or one',
-        'Values between minus one and one',
-        'Positive values that add up to one',
-        'Scores shifted to have mean zero',
-      ],
-      correctAnswer: 'Positive values that add up to one',
+      question:
+        "A 3-class model gives the scores (logits) 3, 1 and 0. After softmax, what is the first class's probability, to two decimals?",
+      options: ['0.75', '0.84', '0.11', '0.04'],
+      correctAnswer: '0.84',
       imageURL: null,
     },
     {
       id: 197,
-      question: 'What is the output range of the tanh activation?',
-      options: ['Between 0 and 1', 'Between -1 and 1', 'Between 0 and infinity', 'Any real number'],
-      correctAnswer: 'Between -1 and 1',
+      question:
+        "A layer's logged activations range from near -1 to near 1 and are centred on zero. Which activation does it most likely use?",
+      options: ['Tanh', 'Sigmoid', 'ReLU', 'GELU'],
+      correctAnswer: 'Tanh',
       imageURL: null,
     },
     {
       id: 198,
-      question: 'What is the dying ReLU problem?',
+      question:
+        "After one very large update, 40% of a layer's units output exactly 0 for every input, get zero gradient and never recover. Which units are they?",
       options: [
-        'Units whose outputs grow without bound',
-        'Units that saturate near one and stop learning',
-        'Units whose outputs keep flipping sign',
-        'Units stuck at zero output that stop learning',
+        'Sigmoid units saturated near 0',
+        'ReLU units stuck on their flat side',
+        'Tanh units saturated near -1',
+        'Softplus units near their floor of 0',
       ],
-      correctAnswer: 'Units stuck at zero output that stop learning',
+      correctAnswer: 'ReLU units stuck on their flat side',
       imageURL: null,
     },
     {
       id: 199,
-      question: 'Why do deep networks need non-linear activation functions?',
+      question:
+        'Every layer of a 10-layer network uses the identity as its activation. Which functions of its input can the network represent?',
       options: [
-        'Without them, gradients vanish in deep stacks',
-        'Without them, the stack is just one linear map',
-        'Without them, the weights grow without bound',
-        'Without them, backpropagation has no gradients',
+        'Only affine maps, like one matrix and bias',
+        'Any continuous function, given enough width',
+        'Piecewise-linear maps with many pieces',
+        'Smooth outputs bounded by -1 and 1',
       ],
-      correctAnswer: 'Without them, the stack is just one linear map',
+      correctAnswer: 'Only affine maps, like one matrix and bias',
       imageURL: null,
     },
     {
@@ -163,26 +143,23 @@ export const layersAndActivations: BankTopic = {
     },
     {
       id: 201,
-      question: 'What does a 1x1 convolution do to a feature map?',
-      options: [
-        'Blurs each channel with a small local filter',
-        'Pools each channel down to a single value',
-        'Leaves the map unchanged, like an identity',
-        'Mixes the channels at each pixel position',
-      ],
-      correctAnswer: 'Mixes the channels at each pixel position',
+      question:
+        'A 1x1 convolution with 64 filters is applied to a 56x56 feature map with 256 channels. What shape is its output?',
+      options: ['1x1x64', '56x56x256', '56x56x64', '28x28x64'],
+      correctAnswer: '56x56x64',
       imageURL: null,
     },
     {
       id: 202,
-      question: 'How does layer normalisation differ from batch normalisation?',
+      question:
+        "A transformer's activations have shape (batch, tokens, features). Over which axis does layer normalisation take its mean and variance?",
       options: [
-        'It normalises each channel over the spatial grid',
-        'It normalises the weights, not the activations',
-        'It normalises over the features of each sample',
-        'It normalises once over the whole training set',
+        'Batch, separately for each feature',
+        'Tokens, separately for each feature',
+        'Batch and tokens, for each feature',
+        'Features, separately for each token',
       ],
-      correctAnswer: 'It normalises over the features of each sample',
+      correctAnswer: 'Features, separately for each token',
       imageURL: null,
     },
   ],

@@ -1,0 +1,87 @@
+// Opening the progress view with the fullest record a player can have (every
+// question answered, 500 finished quizzes): in the app, and on a floor page
+// that builds the same figures and bars as plain DOM, each press a real tap
+// timed from its click to the first frame that shows the view's figures.
+const fs = require('node:fs');
+const path = require('node:path');
+
+require('../../scripts/requireTs');
+const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, SELECTION_HEADING } = require('./appContract');
+const { openPhonePage } = require('./browser');
+const { installProbe, setDemoAds } = require('./pageProbe');
+const { fullestProgress } = require('./progressSize');
+const { timedTap } = require('./quizRun');
+const { PROGRESS_KEY, serializeProgress } = require('../../screens/progress/progressRecord.ts');
+const { progressFigures } = require('../../screens/progress/progressFigures.ts');
+const { bankTopics } = require('../../catalogue/bank/index.ts');
+const { english } = require('../../catalogue/english.ts');
+
+const OPEN_LABEL = english.myProgress.toUpperCase();
+const FLOOR_URL = 'http://floor.invalid/';
+const FLOOR_PAGE = path.resolve(__dirname, '../floor/progress.html');
+
+function seededRecord() {
+  const progress = fullestProgress();
+  const figures = progressFigures(progress, bankTopics);
+  const shown = {
+    kind: 'text',
+    text: `${english.questionsMastered} ${figures.mastered}/${figures.bankSize}`,
+  };
+  return { text: serializeProgress(progress), figures, shown };
+}
+
+/** Stores the progress record before the app's first script, once per page. */
+function seedProgress([key, text]) {
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(key, text);
+  }
+}
+
+/** `taps` openings of the view, each back to the selection in between. */
+async function openings(page, cdp, shown, taps, back) {
+  const samples = [];
+  for (let k = 0; k < taps; k++) {
+    samples.push(await timedTap(page, cdp, OPEN_LABEL, shown));
+    await back();
+    await page.getByRole('button', { name: OPEN_LABEL }).waitFor();
+  }
+  return samples;
+}
+
+async function progressRun(browser, url, { taps = 5 } = {}) {
+  const { text, figures, shown } = seededRecord();
+  const app = await openPhonePage(browser, {
+    throttle: true,
+    initScripts: [
+      [setDemoAds, [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS]],
+      [seedProgress, [PROGRESS_KEY, text]],
+      [installProbe],
+    ],
+  });
+  const floor = await openPhonePage(browser, {
+    throttle: true,
+    initScripts: [[(f) => (window.__floorProgress = f), figures], [installProbe]],
+  });
+  try {
+    await app.page.goto(url);
+    await app.page.getByText(SELECTION_HEADING, { exact: true }).waitFor({ timeout: 60_000 });
+    const ours = await openings(app.page, app.cdp, shown, taps, () => app.page.goBack());
+    await floor.page.route(`${FLOOR_URL}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: fs.readFileSync(FLOOR_PAGE),
+      }),
+    );
+    await floor.page.goto(FLOOR_URL);
+    const floorSamples = await openings(floor.page, floor.cdp, shown, taps, () =>
+      floor.page.getByRole('button', { name: 'Back' }).click(),
+    );
+    return { ours, floor: floorSamples };
+  } finally {
+    await app.context.close();
+    await floor.context.close();
+  }
+}
+
+module.exports = { progressRun };
