@@ -52,7 +52,7 @@ export const commonAlgorithms: BankTopic = {
       id: 22,
       question: 'What does a random forest add to plain bagging of decision trees?',
       options: [
-        'Each tree is trained on a bootstrap sample',
+        'Each tree is trained on its own bootstrap sample',
         'Each split sees a random subset of features',
         'Each tree fits the errors of the trees before it',
         'Each split uses a threshold drawn at random',

@@ -85,7 +85,7 @@ export const evaluationMetrics: BankTopic = {
       options: [
         'Lower its decision threshold',
         'Raise its decision threshold',
-        'Swap its scores for random ones',
+        'Use random scores instead',
         'Reverse the order of its scores',
       ],
       correctAnswer: 'Reverse the order of its scores',
@@ -108,7 +108,7 @@ export const evaluationMetrics: BankTopic = {
       question: 'Why is mean absolute error less swayed by outliers than mean squared error?',
       options: [
         'Its penalty grows linearly with the error',
-        'It ignores the sign of each error',
+        'It ignores the sign of every error',
         'It is in the same units as the target variable',
         'It is simple to explain to non-experts',
       ],
@@ -205,7 +205,7 @@ export const evaluationMetrics: BankTopic = {
       question:
         "A fraud dataset has 1 fraud per 1,000 transactions, and a model's ROC curve looks excellent. Which plot better shows how many of its alarms are false?",
       options: [
-        'The reliability (calibration) curve',
+        'The calibration curve',
         'The precision-recall curve',
         'The learning curve',
         'The residuals plot',
