@@ -8,7 +8,7 @@ export const explanations: Readonly<Record<number, string>> = {
   5: 'One model learns from a small labelled set and a large pool of unlabelled data of the same kind, which is semi-supervised learning. Transfer learning would reuse a model trained on another task.',
   6: 'The targets are built from the raw data, for example by masking some words of a sentence and predicting them, so no human labelling is needed. Labels from annotators are supervision; rewards drive reinforcement learning.',
   7: 'An agent receives reward signals for its actions instead of the correct answer for each input. Correct outputs for each input are supervised learning, and grouping by similarity is unsupervised learning.',
-  8: 'The agent seeks the largest expected return: the sum of its rewards over time, usually discounted. Maximising the reward of the next action alone is greedy and can miss larger rewards later.',
+  8: 'The agent seeks the largest expected return: the sum of its rewards over time, usually discounted. Chasing the next reward alone is greedy and can miss larger rewards later, and matching an expert is imitation learning.',
   9: 'A policy maps each state to an action, or to a probability for each action. An estimate of the expected return from a state is the value function, not the policy.',
   10: 'The model is updated step by step as new data comes in, without retraining on all past data, which is online learning. Batch learning would retrain on the whole dataset at once.',
   11: 'The model chooses which unlabelled examples an expert labels, here those it is least sure of, which is active learning. Pseudo-labelling would let the model label the scans itself.',

@@ -92,8 +92,8 @@ export const kindsOfLearning: BankTopic = {
       options: [
         'The expected sum of its future rewards',
         'The reward of its very next action',
-        'Its accuracy at predicting the next state',
-        'The number of new states it visits',
+        'The accuracy of its model of the next state',
+        'The likelihood of the actions an expert took',
       ],
       correctAnswer: 'The expected sum of its future rewards',
       imageURL: null,
