@@ -64,13 +64,8 @@ export const commonAlgorithms: BankTopic = {
       id: 23,
       question:
         'Gradient boosting with squared error has so far predicted 180 for a house that sold for 200. What does the next tree try to predict for this house?',
-      options: [
-        'The residual, +20',
-        'The sale price, 200',
-        'The gradient, -20',
-        'The prediction, 180',
-      ],
-      correctAnswer: 'The residual, +20',
+      options: ['+20', '200', '-20', '180'],
+      correctAnswer: '+20',
       imageURL: null,
     },
     {

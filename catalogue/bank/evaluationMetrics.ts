@@ -105,14 +105,15 @@ export const evaluationMetrics: BankTopic = {
     },
     {
       id: 49,
-      question: 'Why is mean absolute error less swayed by outliers than mean squared error?',
+      question:
+        'A delivery-time model is mostly off by a few minutes, but a few storm-hit deliveries are hours late in ways no model could foresee. Which of these metrics is least swayed by those few?',
       options: [
-        'Its penalty grows linearly with the error',
-        'It ignores the sign of every error',
-        'It is in the same units as the target variable',
-        'It is simple to explain to non-experts',
+        'Mean absolute error',
+        'Root mean squared error',
+        'Mean squared error',
+        'R-squared',
       ],
-      correctAnswer: 'Its penalty grows linearly with the error',
+      correctAnswer: 'Mean absolute error',
       imageURL: null,
     },
     {

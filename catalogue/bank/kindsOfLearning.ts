@@ -56,7 +56,7 @@ export const kindsOfLearning: BankTopic = {
       options: [
         'Transfer learning',
         'Semi-supervised learning',
-        'Weak supervision',
+        'Domain adaptation',
         'Active learning',
       ],
       correctAnswer: 'Semi-supervised learning',
@@ -68,34 +68,31 @@ export const kindsOfLearning: BankTopic = {
       options: [
         'They are labels written by human annotators',
         'They are rewards returned by an environment',
-        'They are parts of the input, hidden from the model',
+        'They are built from the raw input, such as a masked word',
         "They are a model's confident guesses on unlabelled data",
       ],
-      correctAnswer: 'They are parts of the input, hidden from the model',
+      correctAnswer: 'They are built from the raw input, such as a masked word',
       imageURL: null,
     },
     {
       id: 7,
-      question: 'What kind of feedback does reinforcement learning learn from?',
+      question:
+        'A program learns a board game by playing it. It is never shown good moves; it only learns at the end of each game whether it won. What kind of learning is this?',
       options: [
-        'Inputs paired with their correct outputs',
-        'Unlabelled inputs grouped by their similarity',
-        'A few labels plus many unlabelled inputs',
-        'Rewards that follow the actions taken',
+        'Supervised learning',
+        'Imitation learning',
+        'Unsupervised learning',
+        'Reinforcement learning',
       ],
-      correctAnswer: 'Rewards that follow the actions taken',
+      correctAnswer: 'Reinforcement learning',
       imageURL: null,
     },
     {
       id: 8,
-      question: 'In reinforcement learning, what does the agent try to maximise?',
-      options: [
-        'The expected sum of its future rewards',
-        'The reward of its very next action',
-        'The accuracy of its model of the next state',
-        'The likelihood of the actions an expert took',
-      ],
-      correctAnswer: 'The expected sum of its future rewards',
+      question:
+        'With a discount factor of 0.5, four plans earn these rewards over three steps: A 3, 0, 0; B 0, 0, 12; C 2, 4, 0; D 1, 2, 2. Which plan does a reinforcement learning agent prefer?',
+      options: ['Plan A', 'Plan B', 'Plan C', 'Plan D'],
+      correctAnswer: 'Plan C',
       imageURL: null,
     },
     {
@@ -122,7 +119,7 @@ export const kindsOfLearning: BankTopic = {
       id: 11,
       question:
         "Labelling scans takes a doctor's time, so each week the model picks the 100 scans it is least sure of, and only those get labelled. What is this called?",
-      options: ['Pseudo-labelling', 'Boosting', 'Curriculum learning', 'Active learning'],
+      options: ['Pseudo-labelling', 'Weak supervision', 'Curriculum learning', 'Active learning'],
       correctAnswer: 'Active learning',
       imageURL: null,
     },
