@@ -134,7 +134,7 @@ export const commonAlgorithms: BankTopic = {
         'Principal component analysis',
         'Recursive feature elimination',
         'k-means clustering',
-        'Random oversampling',
+        'Linear discriminant analysis',
       ],
       correctAnswer: 'Principal component analysis',
       imageURL: null,

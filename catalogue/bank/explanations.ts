@@ -29,7 +29,7 @@ export const explanations: Readonly<Record<number, string>> = {
   26: 'A linear SVM picks the hyperplane that separates the classes with the largest gap to the nearest points of each class. Minimising squared error is least squares, which ignores the margin.',
   27: 'An RBF kernel compares points in an implicit high-dimensional space where a flat boundary exists, which maps back to a closed curve around the disc. C and slack variables only set how many margin errors are tolerated.',
   28: 'Naive Bayes treats words as independent once the class is known, so it multiplies their likelihoods: 0.2 * 0.1 = 0.02. Adding or averaging them has no basis in probability.',
-  29: 'PCA projects the data onto orthogonal directions of largest variance, so 20 components are new, uncorrelated features that keep most of the spread. Recursive feature elimination would keep 20 original, still correlated readings.',
+  29: 'PCA projects the data onto orthogonal directions of largest variance, giving new, uncorrelated features. Recursive feature elimination keeps original, correlated readings; LDA seeks class separation, not variance.',
   30: 'OLS minimises the sum of squared residuals: 1 + 4 + 9 = 14. The sum of absolute residuals, 6, is what least absolute deviations minimises, and the largest residual, 3, is the minimax criterion.',
   31: 'A shallow tree is a short set of if-then rules that can be shown for each decision. Forests, boosted ensembles and deep networks combine many parts, so they need extra tools to explain a prediction.',
   32: "Resampling the rows with replacement and pooling the models' votes is bootstrap aggregating, or bagging. Pasting draws its subsets without replacement, and boosting trains its models one after another.",
