@@ -257,7 +257,7 @@ export const explanations: Readonly<Record<number, string>> = {
   254: 'Two steps ahead the 50 is weighted by 0.1 x 0.1 = 0.01, so it is worth 0.5, less than the 1 now: a gamma near 0 makes the agent short-sighted. With gamma = 0.9 it would be worth 40.5.',
   255: 'With rewards at most 1 the return is at most 1 + 0.9 + 0.81 + ... = 1 / (1 - 0.9) = 10, so discounting keeps it finite. With gamma = 1 it would have no finite bound, and 100 is the bound for gamma = 0.99.',
   256: 'An MDP is the tuple (S, A, P, R, gamma). Without actions it is a Markov reward process, states and transitions alone make a Markov chain, and hidden states seen through observations make a POMDP.',
-  257: 'The Markov property asks that the current state and action fix the distribution of the next state; a state without speed leaves the history mattering. Ergodicity, stationarity and the action set are untouched.',
+  257: 'The Markov property asks that the current state and action fix the distribution of the next state; a state without speed leaves the history mattering. Ergodicity, bounded rewards and the action set are untouched.',
   258: 'Return = 2 + 0.5 x 4 + 0.25 x 8 = 2 + 2 + 2 = 6. Adding the rewards without discount gives 14; discounting the first reward as well gives 3.',
   259: 'A Monte Carlo target is the full return from the opening, known only when the game ends. TD(0) could update after the next move, dynamic programming sweeps a model instead, and a replay buffer belongs to DQN.',
   260: 'Sampling random mini-batches from stored transitions breaks the correlation of successive frames. A target network tackles moving targets, reward clipping the scale of rewards, and decaying epsilon exploration.',
@@ -299,6 +299,6 @@ export const explanations: Readonly<Record<number, string>> = {
   296: 'A score far above that on fresh problems of the same kind suggests the benchmark leaked into pre-training data, so the model recalls answers. Label errors, early stopping or greedy decoding would not favour the old set.',
   297: 'It is commonly trained to predict the noise added at each step of a forward noising process; sampling starts from pure noise and removes it a little at a time. Fooling a discriminator is how GANs train.',
   298: '8-bit weights take 1 byte each instead of 4, so 28 GB / 4 = 7 GB, for the same number of parameters. 14 GB is the size in 16 bits and 3.5 GB in 4 bits.',
-  299: '40% of 5 weights is 2, and magnitude pruning zeroes those with the smallest absolute values: 0.02 and -0.05. The pair -0.7 and -0.05 are the smallest signed values, not the smallest magnitudes.',
+  299: '40% of 5 weights is 2, and magnitude pruning zeroes those with the smallest absolute values: 0.02 and -0.05. The pair -0.7 and -0.05 holds the smallest signed values, not the smallest magnitudes.',
   300: "Distillation trains a small student on a large teacher's softened output probabilities, which carry how the teacher ranks the wrong classes. The other options describe pruning, quantisation and low-rank factorisation.",
 };

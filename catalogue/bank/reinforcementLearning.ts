@@ -132,7 +132,7 @@ export const reinforcementLearning: BankTopic = {
       options: [
         'The ergodic property',
         'The Markov property',
-        'Stationary dynamics',
+        'Bounded rewards',
         'A finite action set',
       ],
       correctAnswer: 'The Markov property',
