@@ -57,12 +57,12 @@ export const deploymentAndMonitoring: BankTopic = {
       id: 279,
       question: 'Why roll out a new model as a canary release?',
       options: [
-        'To compare both models on identical requests',
-        'To catch problems while only a few users see it',
+        'To catch problems on real traffic, with no user exposed',
+        'To catch problems while only a few users are exposed',
         'To measure which version wins on a business metric',
         'To switch all traffic at once, with a quick way back',
       ],
-      correctAnswer: 'To catch problems while only a few users see it',
+      correctAnswer: 'To catch problems while only a few users are exposed',
       imageURL: null,
     },
     {

@@ -30,7 +30,7 @@ export const fairnessAndEthics: BankTopic = {
         "A lender drops race from its model's inputs, yet applicants with the same repayment record are approved at different rates by race. What best explains this?",
       options: [
         'Bias audits need race to be kept aside for tests',
-        "A linear model's intercept is shared by all",
+        'Calibrated scores can still differ in error rates',
         'Postcode, still a feature, closely tracks race',
         'Dropping a feature can cost some accuracy',
       ],
@@ -66,11 +66,11 @@ export const fairnessAndEthics: BankTopic = {
     {
       id: 266,
       question:
-        'A risk score is calibrated within two groups that differ in how common the outcome is, and it makes errors. Which of these can it then not also achieve?',
+        'A classifier has precision 0.8 in each of two groups, in which the outcome occurs for 30% and 10% of people. Which of these can it then not also achieve?',
       options: [
-        'Calibration of its scores in each group',
+        'Equal precision for both groups',
         'Equal false positive and negative rates',
-        'One decision threshold for both groups',
+        'One decision threshold shared by both groups',
         'No group attribute among its inputs',
       ],
       correctAnswer: 'Equal false positive and negative rates',

@@ -117,10 +117,10 @@ export const reinforcementLearning: BankTopic = {
       id: 256,
       question: 'Which elements define a Markov decision process (MDP)?',
       options: [
-        'States, transitions, rewards, discount; no actions',
+        'States, transitions, rewards and a discount factor',
         'States and transition probabilities only',
         'States, actions, transitions, rewards, discount',
-        'An MDP plus observations of hidden states',
+        'Hidden states, actions, observations, rewards',
       ],
       correctAnswer: 'States, actions, transitions, rewards, discount',
       imageURL: null,
@@ -128,7 +128,7 @@ export const reinforcementLearning: BankTopic = {
     {
       id: 257,
       question:
-        "A robot's state records its position but not its speed, so its next state, even given the action, depends on earlier moves. Which does this state break?",
+        "A robot's state records its position but not its speed, and each action, a push left or right, changes that speed. Which does this state break?",
       options: [
         'The ergodic property',
         'The Markov property',
