@@ -81,7 +81,7 @@ export const deploymentAndMonitoring: BankTopic = {
     {
       id: 281,
       question:
-        'A prediction service answers in 20 ms at the median, but 1 request in 100 takes over 2 s. Which figure should an alert on slow answers watch?',
+        'A prediction service answers in 20 ms at the median, but 2 requests in 100 take over 2 s. Which figure should an alert on slow answers watch?',
       options: [
         'The mean latency',
         'The median latency',

@@ -150,7 +150,7 @@ export const fairnessAndEthics: BankTopic = {
         'A feedback loop that inflates records there',
         'Concept drift as offenders change tactics',
         'Training-serving skew in its crime features',
-        'Label noise from crimes never recorded',
+        'Label noise from typing errors in records',
       ],
       correctAnswer: 'A feedback loop that inflates records there',
       imageURL: null,
