@@ -65,6 +65,16 @@ describe('what a player could score without knowing the answers', () => {
   it('asks no two questions with stems that share half their words', () => {
     expect(stats.nearDuplicates.map((d) => [d.a.id, d.b.id])).toEqual([]);
   });
+
+  it('rarely repeats a word of the question in the key alone', () => {
+    expect(stats.stemCueShare).toBeLessThanOrEqual(0.05);
+  });
+});
+
+describe('what the bank asks of a player', () => {
+  it('sets at least 40 % of its questions in a case to apply an idea to', () => {
+    expect(bankStats(bankTopics).applied).toBeGreaterThanOrEqual(0.4);
+  });
 });
 
 describe('the spread over topics', () => {
