@@ -1,7 +1,7 @@
 // The progress view: the finished quizzes' figures and their latest scores,
 // the questions mastered, every topic with its share and a way to practise
 // it, and a reset. Drawn once both the bank and the stored record are in.
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { loadBank, loadedTopics } from '../../catalogue/bank/loadBank';
 import { t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { LoadingView } from '../../common/components/LoadingView';
+import { afterNextPaint } from '../../common/services/afterPaint';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
@@ -18,6 +19,9 @@ import { ResetProgress } from './ResetProgress';
 import { ScoreChart } from './ScoreChart';
 import { TopicProgressRow } from './TopicProgressRow';
 import { useProgress } from './useProgress';
+
+/** Topics drawn with the view's first frame: about a phone's first screen. */
+const FIRST_TOPICS = 4;
 
 export interface ProgressScreenProps {
   /** A quiz of these questions, back on Home. */
@@ -40,7 +44,15 @@ export function ProgressScreen({ onPractise }: ProgressScreenProps) {
     () => (bank === null ? null : progressFigures(progress, loadedTopics())),
     [progress, bank],
   );
+  // The first frame draws what a phone's first screen shows; the topics
+  // below it follow in the next, so the press paints the view sooner.
+  const drawn = figures !== null && read;
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (drawn && !whole) return afterNextPaint(() => setWhole(true));
+  }, [drawn, whole]);
   if (figures === null || !read) return <LoadingView />;
+  const topics = whole ? figures.topics : figures.topics.slice(0, FIRST_TOPICS);
   const { finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } = figures;
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
@@ -60,11 +72,11 @@ export function ProgressScreen({ onPractise }: ProgressScreenProps) {
           {`${t('questionsMastered')} ${mastered}/${bankSize}`}
         </Text>
         <View style={styles.topics}>
-          {figures.topics.map((topic) => (
+          {topics.map((topic) => (
             <TopicProgressRow key={topic.name} topic={topic} onPractise={onPractise} />
           ))}
         </View>
-        <ResetProgress onReset={() => void progressTracker.reset()} />
+        {whole ? <ResetProgress onReset={() => void progressTracker.reset()} /> : null}
       </ScrollView>
     </SafeAreaView>
   );

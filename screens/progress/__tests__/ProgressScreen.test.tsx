@@ -50,6 +50,8 @@ async function showProgress(onPractise = jest.fn()) {
   render(<ProgressScreen onPractise={onPractise} />);
   expect(screen.getByText('Loading...')).toBeTruthy();
   await act(() => settle(backend));
+  // The topics below the first screen come a frame later.
+  act(() => jest.advanceTimersByTime(50));
   return onPractise;
 }
 
