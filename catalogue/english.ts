@@ -15,6 +15,7 @@ export const english = {
   yourAnswer: 'Your Answer',
   question: 'Question',
   why: 'Why:',
+  privacySettings: 'Privacy settings',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { t } from '../../catalogue/catalogue';
 import { PillButton } from '../../common/components/PillButton';
 import { PressableCard } from '../../common/components/PressableCard';
@@ -54,6 +55,7 @@ export const SelectionView = memo(function SelectionView({
         })}
       </View>
       <PillButton label={t('start').toUpperCase()} onPress={onStart} />
+      <PrivacySettingsButton />
     </View>
   );
 });
