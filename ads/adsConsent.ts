@@ -25,7 +25,7 @@ export interface ConsentPlatform {
    * unknown status.
    */
   showFormIfRequired(): Promise<ConsentAnswer>;
-  /** What the platform stored from earlier runs; NO_CONSENT where it never knew. */
+  /** What the platform stored from earlier runs. Rejects where it knows nothing (a first run). */
   storedAnswer(): Promise<ConsentAnswer>;
   /** Shows the form where the player changes their choice, and answers once it has closed. */
   showPrivacyOptions(): Promise<ConsentAnswer>;

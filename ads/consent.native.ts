@@ -3,7 +3,7 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { formatLogValue } from '../common/services/debugLog';
-import { NO_CONSENT, type ConsentAnswer, type ConsentPlatform } from './adsConsent';
+import type { ConsentAnswer, ConsentPlatform } from './adsConsent';
 import { googleMobileAds, type GoogleMobileAds } from './googleMobileAdsLibrary';
 
 function library(): GoogleMobileAds {
@@ -22,15 +22,14 @@ async function storageAllowed(lib: GoogleMobileAds): Promise<boolean> {
   return (await lib.AdsConsent.getPurposeConsents()).startsWith('1');
 }
 
+/** Rejects on an unknown status, which is also what a platform that was never asked stores. */
 async function answerFrom(
   lib: GoogleMobileAds,
   info: AdsConsentInfo | undefined,
-  whenUnknown: 'reject' | 'no-consent',
 ): Promise<ConsentAnswer> {
   const { REQUIRED, NOT_REQUIRED, OBTAINED } = lib.AdsConsentStatus;
   const known: unknown[] = [REQUIRED, NOT_REQUIRED, OBTAINED];
   if (!known.includes(info?.status) || typeof info?.canRequestAds !== 'boolean') {
-    if (whenUnknown === 'no-consent') return NO_CONSENT;
     throw new Error(`Unknown consent status ${formatLogValue(info?.status)}`);
   }
   return {
@@ -45,14 +44,14 @@ export const consentPlatform: ConsentPlatform | null = {
   refreshInfo: () => library().AdsConsent.requestInfoUpdate(),
   async showFormIfRequired() {
     const lib = library();
-    return answerFrom(lib, await lib.AdsConsent.loadAndShowConsentFormIfRequired(), 'reject');
+    return answerFrom(lib, await lib.AdsConsent.loadAndShowConsentFormIfRequired());
   },
   async storedAnswer() {
     const lib = library();
-    return answerFrom(lib, await lib.AdsConsent.getConsentInfo(), 'no-consent');
+    return answerFrom(lib, await lib.AdsConsent.getConsentInfo());
   },
   async showPrivacyOptions() {
     const lib = library();
-    return answerFrom(lib, await lib.AdsConsent.showPrivacyOptionsForm(), 'reject');
+    return answerFrom(lib, await lib.AdsConsent.showPrivacyOptionsForm());
   },
 };

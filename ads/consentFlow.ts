@@ -3,7 +3,7 @@
 // that fails or doesn't answer within its bound goes on with what the platform
 // stored from earlier runs, so consent never holds the app up. Later the
 // player's privacy options can change the answer, and ads follow it.
-import { NO_CONSENT, type ConsentAnswer, type ConsentPlatform } from './adsConsent';
+import type { ConsentAnswer, ConsentPlatform } from './adsConsent';
 import type { ConsentState } from './consentState';
 
 /** How long the start-up request (refresh and form) may take before the app goes on without it. */
@@ -29,6 +29,9 @@ export interface ConsentFlowDeps {
   /** Drops what the pacer holds, once ads may no longer be requested. */
   stopAds(): void;
 }
+
+/** Where the platform knows nothing, or doesn't say: no ads. */
+const NO_CONSENT: ConsentAnswer = { adsMayBeRequested: false, privacyOptionsRequired: false };
 
 /** Runs an operation that may throw instead of rejecting, or not return a promise at all. */
 function attempt<T>(operation: () => Promise<T>): Promise<T> {
