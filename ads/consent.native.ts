@@ -14,8 +14,9 @@ function library(): GoogleMobileAds {
 
 /**
  * Where GDPR applies, a player who declines storage on the device (purpose 1
- * of the TCF string) gets no ads from Google, and still counts as "obtained";
- * requesting ads for them would only fail, over and over.
+ * of the TCF string) still counts as "obtained", with canRequestAds true. They
+ * have said no, and Google would serve them limited ads at most, often none
+ * (the pacer retrying every 2 s): the app requests none.
  */
 async function storageAllowed(lib: GoogleMobileAds): Promise<boolean> {
   if (!(await lib.AdsConsent.getGdprApplies())) return true;
