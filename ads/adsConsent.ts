@@ -10,12 +10,6 @@ export interface ConsentAnswer {
   privacyOptionsRequired: boolean;
 }
 
-/** What a platform that has never been asked knows. */
-export const NO_CONSENT: ConsentAnswer = {
-  adsMayBeRequested: false,
-  privacyOptionsRequired: false,
-};
-
 export interface ConsentPlatform {
   /** Refreshes the player's consent information from the platform's service. */
   refreshInfo(): Promise<unknown>;

@@ -120,14 +120,24 @@ describe('ads app ids', () => {
 });
 
 describe('consent and tracking', () => {
-  it('every build gives the ads plugin the tracking text, and app measurement waits for the SDK', () => {
-    process.env.EAS_BUILD_PROFILE = 'preview';
-    expect(adsPluginOptions(resolvedConfig().plugins)).toMatchObject({
-      userTrackingUsageDescription:
-        'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.',
-      delayAppMeasurementInit: true,
-    });
-  });
+  it.each([
+    ['a local', undefined],
+    ['a development', 'development'],
+    ['a preview', 'preview'],
+    ['a store', STORE_PROFILE],
+  ])(
+    '%s build gives the ads plugin the tracking text, and app measurement waits for the SDK',
+    (_build, profile) => {
+      if (profile) process.env.EAS_BUILD_PROFILE = profile;
+      process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
+      process.env[ADS_APP_ID_SETTINGS.ios] = 'ca-app-pub-1234567890123456~2222222222';
+      expect(adsPluginOptions(resolvedConfig().plugins)).toMatchObject({
+        userTrackingUsageDescription:
+          'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.',
+        delayAppMeasurementInit: true,
+      });
+    },
+  );
 
   it('the prebuild writes them into the iOS Info.plist', async () => {
     // With the mods the plugins added, which prebuild runs to write the native files.
