@@ -17,6 +17,13 @@ export const ADS_APP_ID_SETTINGS: Record<Platform, string> = {
   ios: 'EXPO_PUBLIC_ADS_APP_ID_IOS',
 };
 
+/** Why the app may ask to track, in its own words: iOS shows it with the tracking question. */
+export const TRACKING_USAGE_DESCRIPTION =
+  'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.';
+
+/** The build service's profile for store builds (eas.json), which must not fall back to sample ids. */
+export const STORE_PROFILE = 'production';
+
 // "ca-app-pub-<publisher>~<app>"; a unit id, which has "/" instead of "~",
 // would build an app that the ads SDK stops at launch.
 const APP_ID_PATTERN = /^ca-app-pub-\d+~\d+$/;
@@ -36,6 +43,11 @@ function warnOnce(message: string): void {
 function adsAppId(platform: Platform): string {
   const setting = ADS_APP_ID_SETTINGS[platform];
   const value = process.env[setting]?.trim();
+  if (!value && process.env.EAS_BUILD_PROFILE === STORE_PROFILE) {
+    throw new Error(
+      `${setting} is not set: a ${STORE_PROFILE} build needs the ads app id of the app's own ads account`,
+    );
+  }
   if (!value) {
     warnOnce(
       `${setting} is not set: the ${platform} build uses Google's sample ads app id ` +
@@ -60,7 +72,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(config.plugins ?? []),
       [
         'react-native-google-mobile-ads',
-        { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') },
+        {
+          androidAppId: adsAppId('android'),
+          iosAppId: adsAppId('ios'),
+          userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+          // The SDK's app measurement waits for its start, which waits for consent.
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
   };

@@ -1,7 +1,9 @@
-// The app's one interstitial pacer, living as long as the app.
+// The app's one interstitial pacer, living as long as the app. It requests
+// ads only while the player's consent allows them.
 import { INTERSTITIAL_UNIT_IN_USE } from '../common/buildSettings';
 import { debugLog } from '../common/services/debugLog';
 import { startTimer } from '../common/services/timers';
+import { consentState } from './consentState';
 import { InterstitialPacer } from './interstitialPacer';
 import { adsSdk } from './sdk';
 
@@ -10,4 +12,5 @@ export const interstitialPacer = new InterstitialPacer({
   unitId: INTERSTITIAL_UNIT_IN_USE,
   log: debugLog,
   startTimer,
+  adsAllowed: () => consentState.permission === 'allowed',
 });

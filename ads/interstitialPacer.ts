@@ -16,6 +16,12 @@ export interface InterstitialPacerDeps {
   log: PacerLog;
   /** One-shot timer; the pacer never cancels the timers it starts. */
   startTimer: (action: () => void, ms: number) => unknown;
+  /**
+   * Whether ads may be requested now (the player's consent). While it says no
+   * the pacer loads nothing, retries nothing and shows nothing; requests just
+   * run their completion. Always yes when not given.
+   */
+  adsAllowed?: () => boolean;
 }
 
 export class InterstitialPacer {
@@ -41,17 +47,29 @@ export class InterstitialPacer {
 
   /** Replaces the current object with a fresh one; the old one loses its listeners and is released. */
   createInterstitial(): AdObject {
-    const old = this.current;
-    old?.removeAllListeners();
-    // Every object the network created stays alive until released, so a
-    // dropped one would keep its native ad for the life of the process.
-    old?.release();
+    this.releaseInterstitial();
     const ad = this.deps.sdk.createInterstitial(this.deps.unitId);
     this.current = ad;
     return ad;
   }
 
+  /** Drops the current object, loaded or not: its listeners are removed and it is released. */
+  releaseInterstitial(): void {
+    const old = this.current;
+    this.current = null;
+    old?.removeAllListeners();
+    // Every object the network created stays alive until released, so a
+    // dropped one would keep its native ad for the life of the process.
+    old?.release();
+  }
+
+  private adsAllowed(): boolean {
+    return this.deps.adsAllowed?.() ?? true;
+  }
+
   loadAd(): void {
+    // Also ends the retries and the reload after a showing.
+    if (!this.adsAllowed()) return;
     const { log, startTimer } = this.deps;
     // An object that holds a loaded ad is kept and gathers one more pair of
     // listeners; anything else is replaced.
@@ -68,6 +86,10 @@ export class InterstitialPacer {
   showAd(completion?: () => void): void {
     const { log } = this.deps;
     this.counter += 1;
+    if (!this.adsAllowed()) {
+      completion?.();
+      return;
+    }
     const due = this.frequency > 0 && this.counter % this.frequency === 0;
     const ad = this.current;
     if (!due || !ad) {

@@ -1,30 +1,11 @@
 // The phone builds' ad network: Google Mobile Ads behind the app's AdsSdk.
-// Only this file may touch react-native-google-mobile-ads; the web bundle
-// never sees it.
+// The library comes through googleMobileAdsLibrary.ts; the web bundle never
+// sees it.
 import type { AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { debugLog } from '../common/services/debugLog';
 import type { AdObject, AdsSdk } from './adsSdk';
+import { googleMobileAds, type GoogleMobileAds } from './googleMobileAdsLibrary';
 import { unavailableSdk } from './unavailableSdk';
-
-type GoogleMobileAds = typeof import('react-native-google-mobile-ads');
-
-let library: GoogleMobileAds | null | undefined;
-
-// Loaded on first use: the library throws at import when its native module
-// isn't in the binary, and the app then runs without ads instead of crashing.
-function googleMobileAds(): GoogleMobileAds | null {
-  if (library === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- must stay lazy, see above
-      library = require('react-native-google-mobile-ads') as GoogleMobileAds;
-    } catch {
-      library = null;
-      debugLog.warn('Google Mobile Ads is not available in this build, running without ads');
-    }
-  }
-  return library;
-}
 
 function wrap(ad: InterstitialAd | AppOpenAd, events: GoogleMobileAds['AdEventType']): AdObject {
   return {

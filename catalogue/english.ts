@@ -33,6 +33,7 @@ export const english = {
   resetAllProgress: 'Reset all progress?',
   reset: 'Reset',
   cancel: 'Cancel',
+  privacySettings: 'Privacy settings',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

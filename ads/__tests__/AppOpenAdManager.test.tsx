@@ -4,9 +4,12 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { APP_OPEN_UNIT } from '../../common/buildSettings';
 import { clearLog, logTexts } from '../../common/services/debugLog';
 import DefaultGate, { AppOpenAdManager } from '../AppOpenAdManager';
+import { consentState, type AdsPermission } from '../consentState';
 import { adsSdk } from '../sdk';
 import type { FakeAd, FakeAdsSdk } from '../../test/fakeAdsSdk';
 
+// As in the browser and wherever no consent is asked: ads are allowed from the start.
+jest.mock('../consent', () => jest.requireActual('../consent.web'));
 jest.mock('../sdk', () => {
   const { FakeAdsSdk } = jest.requireActual('../../test/fakeAdsSdk');
   return { adsSdk: new FakeAdsSdk() };
@@ -14,6 +17,9 @@ jest.mock('../sdk', () => {
 
 const sdk = adsSdk as FakeAdsSdk;
 const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const setPermission = (permission: AdsPermission) =>
+  act(() => consentState.set({ permission, privacyOptionsRequired: false }));
 
 function renderGate() {
   const view = render(
@@ -27,6 +33,7 @@ function renderGate() {
 
 beforeEach(() => {
   sdk.onShow = () => Promise.resolve();
+  consentState.set({ permission: 'allowed', privacyOptionsRequired: false });
   clearLog();
 });
 
@@ -89,6 +96,33 @@ it('removes both of its listeners when closed and leaves the ad object otherwise
   expect(ad.releaseCalls).toBe(0);
   ad.emitLoaded();
   expect(ad.showCalls).toBe(0);
+});
+
+it('requests its ad only once consent allows it; consent withdrawn meanwhile opens it, and the ad is not shown', () => {
+  consentState.set({ permission: 'pending', privacyOptionsRequired: false });
+  render(
+    <AppOpenAdManager>
+      <Text>Routes</Text>
+    </AppOpenAdManager>,
+  );
+  const before = sdk.appOpens.length;
+  expect(screen.getByTestId('app-open-ad-gate')).toBeTruthy();
+
+  setPermission('allowed');
+  expect(sdk.appOpens).toHaveLength(before + 1);
+  const ad = sdk.appOpens.at(-1) as FakeAd;
+  expect(ad.loadCalls).toBe(1);
+  expect(screen.queryByText('Routes')).toBeNull();
+
+  setPermission('refused');
+  expect(screen.getByText('Routes')).toBeTruthy();
+  act(() => ad.emitLoaded());
+  expect(ad.showCalls).toBe(0);
+
+  // Open for good: consent given again brings neither the spinner nor a second request.
+  setPermission('allowed');
+  expect(screen.getByText('Routes')).toBeTruthy();
+  expect(sdk.appOpens).toHaveLength(before + 1);
 });
 
 it('is also the default export', () => {

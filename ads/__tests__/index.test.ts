@@ -4,6 +4,8 @@ import { requestInterstitial, startAdsSdk, warmUpInterstitials } from '../index'
 import { adsSdk } from '../sdk';
 import type { FakeAdsSdk } from '../../test/fakeAdsSdk';
 
+// As in the browser and wherever no consent is asked: ads are allowed from the start.
+jest.mock('../consent', () => jest.requireActual('../consent.web'));
 jest.mock('../sdk', () => {
   const { FakeAdsSdk } = jest.requireActual('../../test/fakeAdsSdk');
   return { adsSdk: new FakeAdsSdk() };

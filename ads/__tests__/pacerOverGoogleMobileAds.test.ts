@@ -7,52 +7,18 @@ import { clearLog, debugLog, logTexts } from '../../common/services/debugLog';
 import { startTimer } from '../../common/services/timers';
 import { InterstitialPacer, RETRY_DELAY_MS } from '../interstitialPacer';
 import { adsSdk } from '../sdk.native';
+import { adsNatives } from '../../test/googleMobileAdsNatives';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const natives = new Map<string, Record<string, jest.Mock>>();
-  const isAdsModule = (name: string) =>
-    name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
-  // Every method of an ads module is a mock; showing and starting up resolve.
-  const result = (method: string) => {
-    if (method === 'getConstants') return {};
-    if (method.endsWith('Show') || method === 'initialize') return Promise.resolve();
-    return undefined;
-  };
-  const nativeModule = (name: string) => {
-    if (!natives.has(name)) {
-      const methods: Record<string, jest.Mock> = {};
-      natives.set(
-        name,
-        new Proxy(methods, {
-          get: (target, method: string) => (target[method] ??= jest.fn(() => result(method))),
-        }),
-      );
-    }
-    return natives.get(name);
-  };
-  return {
-    ...actual,
-    get: (name: string) => (isAdsModule(name) ? nativeModule(name) : actual.get(name)),
-    getEnforcing: (name: string) =>
-      isAdsModule(name) ? nativeModule(name) : actual.getEnforcing(name),
-    __natives: natives,
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('../../test/googleMobileAdsNatives').turboModuleRegistryWithAdsNatives(),
+);
 
 const UNIT = 'ca-app-pub-0000000000000000/2222222222';
 
 function nativeInterstitials() {
-  const { __natives } = jest.requireMock(
-    'react-native/Libraries/TurboModule/TurboModuleRegistry',
-  ) as {
-    __natives: Map<
-      string,
-      Record<'interstitialLoad' | 'interstitialDestroy' | 'interstitialShow', jest.Mock>
-    >;
-  };
-  const native = __natives.get('RNGoogleMobileAdsInterstitialModule');
-  if (!native) throw new Error('the interstitial module was never asked for');
+  const native = adsNatives().module<
+    'interstitialLoad' | 'interstitialDestroy' | 'interstitialShow'
+  >('RNGoogleMobileAdsInterstitialModule');
   const loadedIds = native.interstitialLoad.mock.calls.map(([id]) => id as number);
   const destroyedIds = native.interstitialDestroy.mock.calls.map(([id]) => id as number);
   return {

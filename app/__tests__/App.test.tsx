@@ -4,6 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { FakeAdsSdk } from '../../test/fakeAdsSdk';
 import { clearLog, logLines, logTexts } from '../../common/services/debugLog';
 
+// As where no consent is asked: ads are allowed from the start (app/__tests__/AppConsent.test.tsx
+// starts the app with a consent platform).
+jest.mock('../../ads/consent', () => jest.requireActual('../../ads/consent.web'));
+
 // The app's own ad SDK is replaced by a fake that the tests drive.
 jest.mock('../../ads/sdk', () => {
   const { FakeAdsSdk: Fake } = jest.requireActual('../../test/fakeAdsSdk');

@@ -1,10 +1,17 @@
 /** @jest-environment node */
 // The Expo config as Expo itself resolves it: app.json under app.config.ts.
 import { getConfig } from 'expo/config';
+import { compileModsAsync } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { __forTests, ADS_APP_ID_SETTINGS, SAMPLE_ADS_APP_IDS } from '../../app.config';
+import {
+  __forTests,
+  ADS_APP_ID_SETTINGS,
+  SAMPLE_ADS_APP_IDS,
+  STORE_PROFILE,
+  TRACKING_USAGE_DESCRIPTION,
+} from '../../app.config';
 import { APP_NAME } from '../../common/fixedTexts';
 import { BG_COLOR, LAUNCH_BACKGROUND } from '../../common/theme/colours';
 
@@ -14,13 +21,22 @@ function resolvedConfig() {
   return getConfig(PROJECT_ROOT, { skipSDKVersionRequirement: true }).exp;
 }
 
+interface AdsPluginOptions {
+  androidAppId: string;
+  iosAppId: string;
+  userTrackingUsageDescription?: string;
+  delayAppMeasurementInit?: boolean;
+}
+
 function adsPluginOptions(plugins: unknown[] | undefined) {
   const entries = (plugins ?? []).filter(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
   expect(entries).toHaveLength(1);
-  return (entries[0] as [string, { androidAppId: string; iosAppId: string }])[1];
+  return (entries[0] as [string, AdsPluginOptions])[1];
 }
+
+const appIds = ({ androidAppId, iosAppId }: AdsPluginOptions) => ({ androidAppId, iosAppId });
 
 let warnings: string[];
 const savedEnv = { ...process.env };
@@ -31,6 +47,7 @@ beforeEach(() => {
   __forTests.forgetWarnings();
   delete process.env[ADS_APP_ID_SETTINGS.android];
   delete process.env[ADS_APP_ID_SETTINGS.ios];
+  delete process.env.EAS_BUILD_PROFILE;
 });
 
 afterEach(() => {
@@ -56,7 +73,7 @@ describe('ads app ids', () => {
     process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
     process.env[ADS_APP_ID_SETTINGS.ios] = ' ca-app-pub-1234567890123456~2222222222\n';
 
-    expect(adsPluginOptions(resolvedConfig().plugins)).toEqual({
+    expect(appIds(adsPluginOptions(resolvedConfig().plugins))).toEqual({
       androidAppId: 'ca-app-pub-1234567890123456~1111111111',
       iosAppId: 'ca-app-pub-1234567890123456~2222222222',
     });
@@ -68,7 +85,7 @@ describe('ads app ids', () => {
     (unset) => {
       process.env[ADS_APP_ID_SETTINGS.ios] = unset;
 
-      expect(adsPluginOptions(resolvedConfig().plugins)).toEqual({
+      expect(appIds(adsPluginOptions(resolvedConfig().plugins))).toEqual({
         androidAppId: SAMPLE_ADS_APP_IDS.android,
         iosAppId: SAMPLE_ADS_APP_IDS.ios,
       });
@@ -88,6 +105,72 @@ describe('ads app ids', () => {
     expect(() => resolvedConfig()).toThrow(
       `EXPO_PUBLIC_ADS_APP_ID_ANDROID is "${value}", which is not an ads app id`,
     );
+  });
+
+  it.each([ADS_APP_ID_SETTINGS.android, ADS_APP_ID_SETTINGS.ios])(
+    'stop a store build when %s is not set, rather than ship the sample id',
+    (missing) => {
+      process.env.EAS_BUILD_PROFILE = STORE_PROFILE;
+      process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
+      process.env[ADS_APP_ID_SETTINGS.ios] = 'ca-app-pub-1234567890123456~2222222222';
+      delete process.env[missing];
+      expect(() => resolvedConfig()).toThrow(`${missing} is not set: a production build needs`);
+    },
+  );
+});
+
+describe('consent and tracking', () => {
+  it.each([
+    ['a local', undefined],
+    ['a development', 'development'],
+    ['a preview', 'preview'],
+    ['a store', STORE_PROFILE],
+  ])(
+    '%s build gives the ads plugin the tracking text, and app measurement waits for the SDK',
+    (_build, profile) => {
+      if (profile) process.env.EAS_BUILD_PROFILE = profile;
+      process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
+      process.env[ADS_APP_ID_SETTINGS.ios] = 'ca-app-pub-1234567890123456~2222222222';
+      expect(adsPluginOptions(resolvedConfig().plugins)).toMatchObject({
+        userTrackingUsageDescription:
+          'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.',
+        delayAppMeasurementInit: true,
+      });
+    },
+  );
+
+  it('the prebuild writes them into the iOS Info.plist', async () => {
+    // With the mods the plugins added, which prebuild runs to write the native files.
+    const { exp } = getConfig(PROJECT_ROOT, {
+      skipSDKVersionRequirement: true,
+      isModdedConfig: true,
+    });
+    const config = await compileModsAsync(exp, {
+      projectRoot: PROJECT_ROOT,
+      introspect: true,
+      platforms: ['ios'],
+      assertMissingModProviders: false,
+    });
+    expect(config.ios?.infoPlist).toMatchObject({
+      NSUserTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+      GADDelayAppMeasurementInit: true,
+      GADApplicationIdentifier: SAMPLE_ADS_APP_IDS.ios,
+    });
+  });
+});
+
+describe('release versions', () => {
+  const easJson = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'eas.json'), 'utf8'));
+
+  it('the store version is one both stores take, and the build numbers are the build service’s', () => {
+    const config = resolvedConfig();
+    // One to three whole numbers: no pre-release tags, which the App Store refuses.
+    expect(config.version).toMatch(/^\d+(\.\d+){0,2}$/);
+    expect(easJson.cli.appVersionSource).toBe('remote');
+    expect(easJson.build[STORE_PROFILE].autoIncrement).toBe(true);
+    // Numbers kept here would be ignored by the remote source, and only mislead.
+    expect(config.android?.versionCode).toBeUndefined();
+    expect(config.ios?.buildNumber).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { t } from '../../catalogue/catalogue';
 import { PillButton } from '../../common/components/PillButton';
 import { PressableCard } from '../../common/components/PressableCard';
@@ -75,6 +76,7 @@ export const SelectionView = memo(function SelectionView({
           style={styles.below}
         />
       ) : null}
+      <PrivacySettingsButton />
     </View>
   );
 });
