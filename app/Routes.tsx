@@ -5,16 +5,13 @@ import {
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { t } from '../catalogue/catalogue';
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import { APP_NAME } from '../common/fixedTexts';
 import { onBrowserBack } from '../common/services/browserBack';
-import { BG_COLOR, WHITE } from '../common/theme/colours';
 import { Home } from '../screens/home/Home';
 import { askToPractise } from '../screens/progress/practiceRequest';
 import { ProgressScreen } from '../screens/progress/ProgressScreen';
@@ -33,15 +30,6 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 type Navigation = NativeStackNavigationProp<RouteParams>;
 
-// The one route with a header: its title and the back to the selection.
-const progressOptions = (): NativeStackNavigationOptions => ({
-  headerShown: true,
-  title: t('progress'),
-  headerStyle: { backgroundColor: BG_COLOR },
-  headerTintColor: WHITE,
-  headerShadowVisible: false,
-});
-
 export function Routes() {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
@@ -50,7 +38,7 @@ export function Routes() {
         <Stack.Screen name="Home" component={HomeRoute} />
         <Stack.Screen name="QuizScreen" component={QuizScreenRoute} />
         <Stack.Screen name="ResultsScreen" component={ResultsScreenRoute} />
-        <Stack.Screen name="Progress" component={ProgressRoute} options={progressOptions} />
+        <Stack.Screen name="Progress" component={ProgressRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -73,7 +61,8 @@ function ProgressRoute() {
     },
     [navigation],
   );
-  return <ProgressScreen onPractise={practise} />;
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  return <ProgressScreen onPractise={practise} onBack={back} />;
 }
 
 function QuizScreenRoute() {

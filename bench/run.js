@@ -157,7 +157,10 @@ async function main() {
     if (PARTS.has('progress')) {
       results.progressOpenings = { ours: [], floor: [] };
       for (let run = 1; run <= RUNS; run++) {
-        const { ours, floor } = await progressRun(browser, app.url);
+        const { ours, floor, profile } = await progressRun(browser, app.url, {
+          profile: PROFILE && run === 1,
+        });
+        saveProfile('progress', profile);
         results.progressOpenings.ours.push(...ours);
         results.progressOpenings.floor.push(...floor);
         const worst = (samples) => Math.max(...samples.map((s) => s.ms)).toFixed(1);

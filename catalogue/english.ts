@@ -22,6 +22,7 @@ export const english = {
   fewerTopics: 'Fewer topics',
   myProgress: 'My progress',
   progress: 'Progress',
+  back: 'Back',
   quizzesFinished: 'Quizzes finished:',
   averageScore: 'Average score:',
   bestScore: 'Best score:',

@@ -12,7 +12,7 @@ const { installProbe, setDemoAds } = require('./pageProbe');
 const { fullestProgress } = require('./progressSize');
 const { timedTap } = require('./quizRun');
 const { PROGRESS_KEY, serializeProgress } = require('../../screens/progress/progressRecord.ts');
-const { progressFigures } = require('../../screens/progress/progressFigures.ts');
+const { FIRST_TOPICS, progressFigures } = require('../../screens/progress/progressFigures.ts');
 const { bankTopics } = require('../../catalogue/bank/index.ts');
 const { english } = require('../../catalogue/english.ts');
 
@@ -23,10 +23,10 @@ const FLOOR_PAGE = path.resolve(__dirname, '../floor/progress.html');
 function seededRecord() {
   const progress = fullestProgress();
   const figures = progressFigures(progress, bankTopics);
-  const shown = {
-    kind: 'text',
-    text: `${english.questionsMastered} ${figures.mastered}/${figures.bankSize}`,
-  };
+  // The view's first screen is there once the last topic it holds is: the
+  // figures, the chart and the first topics come with it.
+  const last = figures.topics[FIRST_TOPICS - 1];
+  const shown = { kind: 'text', text: `${last.name} ${last.mastered}/${last.size}` };
   return { text: serializeProgress(progress), figures, shown };
 }
 
@@ -49,7 +49,8 @@ async function openings(page, cdp, shown, taps, back) {
   return samples;
 }
 
-async function progressRun(browser, url, { taps = 5 } = {}) {
+/** `profile`: record a CPU profile of the app's openings (returned as `profile`). */
+async function progressRun(browser, url, { taps = 5, profile = false } = {}) {
   const { text, figures, shown } = seededRecord();
   const app = await openPhonePage(browser, {
     throttle: true,
@@ -66,7 +67,13 @@ async function progressRun(browser, url, { taps = 5 } = {}) {
   try {
     await app.page.goto(url);
     await app.page.getByText(SELECTION_HEADING, { exact: true }).waitFor({ timeout: 60_000 });
+    if (profile) {
+      await app.cdp.send('Profiler.enable');
+      await app.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await app.cdp.send('Profiler.start');
+    }
     const ours = await openings(app.page, app.cdp, shown, taps, () => app.page.goBack());
+    const cpuProfile = profile ? (await app.cdp.send('Profiler.stop')).profile : null;
     await floor.page.route(`${FLOOR_URL}**`, (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
@@ -77,7 +84,7 @@ async function progressRun(browser, url, { taps = 5 } = {}) {
     const floorSamples = await openings(floor.page, floor.cdp, shown, taps, () =>
       floor.page.getByRole('button', { name: 'Back' }).click(),
     );
-    return { ours, floor: floorSamples };
+    return { ours, floor: floorSamples, profile: cpuProfile };
   } finally {
     await app.context.close();
     await floor.context.close();

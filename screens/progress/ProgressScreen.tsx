@@ -14,21 +14,20 @@ import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
 import { progressTracker } from './progress';
-import { progressFigures } from './progressFigures';
+import { FIRST_TOPICS, progressFigures } from './progressFigures';
+import { ProgressHeader } from './ProgressHeader';
 import { ResetProgress } from './ResetProgress';
 import { ScoreChart } from './ScoreChart';
 import { TopicProgressRow } from './TopicProgressRow';
 import { useProgress } from './useProgress';
 
-/** Topics drawn with the view's first frame: about a phone's first screen. */
-const FIRST_TOPICS = 4;
-
 export interface ProgressScreenProps {
   /** A quiz of these questions, back on Home. */
   onPractise(questions: readonly QuestionRecord[]): void;
+  onBack(): void;
 }
 
-export function ProgressScreen({ onPractise }: ProgressScreenProps) {
+export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
   const { progress, bank } = useProgress();
   const read = useSyncExternalStore(
     progressTracker.subscribe,
@@ -55,8 +54,9 @@ export function ProgressScreen({ onPractise }: ProgressScreenProps) {
   const topics = whole ? figures.topics : figures.topics.slice(0, FIRST_TOPICS);
   const { finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } = figures;
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
+      <ProgressHeader onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {finished === 0 ? (
           <Text style={styles.line}>{t('noQuizzesYet')}</Text>

@@ -4,6 +4,9 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 import type { FinishedQuiz, Progress } from './progressRecord';
 import { questionTie } from './progressRecord';
 
+/** Topics drawn with the view's first frame: what a phone's first screen holds under the chart. */
+export const FIRST_TOPICS = 8;
+
 /** The chart shows this many of the latest finished quizzes. */
 export const CHART_QUIZZES = 20;
 

@@ -47,7 +47,7 @@ function twoQuizzes() {
 }
 
 async function showProgress(onPractise = jest.fn()) {
-  render(<ProgressScreen onPractise={onPractise} />);
+  render(<ProgressScreen onPractise={onPractise} onBack={() => {}} />);
   expect(screen.getByText('Loading...')).toBeTruthy();
   await act(() => settle(backend));
   // The topics below the first screen come a frame later.
