@@ -227,3 +227,39 @@ test('with mistakes kept and a quiz over many topics, the new buttons and topic 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Question 1/6')).toBeVisible();
 });
+
+test('the progress view at 320 px: no serious fault, nothing wider than the screen, every button by keyboard', async ({
+  page,
+}) => {
+  const questions = bankTopics[0]!.questions.slice(0, 5);
+  const answers = questions.map((q, i) => (i < 3 ? q.correctAnswer : 'no'));
+  const finished = {
+    screen: 'results',
+    numQuestions: 5,
+    answers,
+    questions,
+    currentQuestionIndex: 4,
+  };
+  await openToHome(page, {
+    storedProgress: serializeProgress(followQuiz(NO_PROGRESS, finished, Date.now())),
+  });
+  await page.getByRole('button', { name: 'MY PROGRESS' }).click();
+  await expect(page.getByText('Average score: 60%')).toBeVisible();
+  await expect(page.getByRole('img', { name: /oldest first: 60%$/ })).toBeVisible();
+  await page.waitForTimeout(READING_MS);
+  expect(await seriousFaults(page)).toEqual([]);
+  const widest = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('body *')].map((el) => el.getBoundingClientRect().right),
+    ),
+  );
+  expect(widest).toBeLessThanOrEqual(320);
+  await tabTo(page, `Practise ${bankTopics.at(-1)!.name}`);
+  await tabTo(page, 'Reset progress');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('group', { name: 'Reset all progress?' })).toBeFocused();
+  expect(await seriousFaults(page)).toEqual([]);
+  await tabTo(page, 'Cancel');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Reset progress' })).toBeVisible();
+});

@@ -32,6 +32,10 @@ test('two quizzes finished, a topic practised, the figures read, back with the b
   await expect(
     page.getByText('No quiz finished yet: pick a count and press START to take your first.'),
   ).toBeVisible();
+  // The view's own back, then the browser's, each return to the selection.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(selection(page)).toBeVisible();
+  await openProgress();
   await page.goBack();
   await expect(selection(page)).toBeVisible();
 

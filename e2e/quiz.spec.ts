@@ -58,6 +58,11 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await expect(selection(page)).toBeVisible();
   expect(await savedQuiz(page)).toBeNull();
+
+  await page.getByRole('button', { name: 'MY PROGRESS' }).click();
+  await expect(page.getByText('Quizzes finished: 1')).toBeVisible();
+  await expect(page.getByText('Best score: 28%')).toBeVisible();
+  await shot(page, 'progress');
 });
 
 for (const count of [50, 75, 100]) {
