@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import { APP_NAME } from '../common/fixedTexts';
@@ -54,8 +54,12 @@ function HomeRoute() {
 function ProgressRoute() {
   const navigation = useNavigation<Navigation>();
   useEffect(() => onBrowserBack(() => navigation.goBack()), [navigation]);
+  // One way out: a second press (a held key repeats) finds the view already left.
+  const left = useRef(false);
   const practise = useCallback(
     (questions: readonly QuestionRecord[]) => {
+      if (left.current) return;
+      left.current = true;
       askToPractise(questions);
       navigation.goBack();
     },

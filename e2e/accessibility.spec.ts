@@ -83,15 +83,23 @@ test('with the keyboard alone at 320 px a quiz plays to its results, and each st
 
   await expect(page.getByRole('group', { name: 'Results. Your Score 7/25' })).toBeFocused();
   await expect(page).toHaveTitle(TITLE);
-  // The rows' list, after the list of the quiz's topics; the rows near its
-  // end are drawn once it has been scrolled towards them.
+  // Each row is an item of the rows' list (after the list of the quiz's
+  // topics) that starts with its verdict. The list draws the rows near what
+  // is on screen, so it is read while being scrolled through.
   const rows = page.getByRole('list').last().getByRole('listitem');
+  const heard = new Map<string, string>();
   await rows.first().hover();
-  await page.mouse.wheel(0, 10_000);
-  await expect(rows).toHaveCount(25);
-  for (let i = 0; i < 25; i++) {
-    await expect(rows.nth(i)).toHaveText(new RegExp(`^${i < 7 ? 'Correct' : 'Incorrect'}`));
+  for (let step = 0; step < 60 && heard.size < 25; step++) {
+    for (const text of await rows.allInnerTexts()) {
+      const q = quiz.questions.find((x) => text.includes(x.question));
+      if (q) heard.set(q.question, text.split('\n')[0]!);
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
   }
+  expect(quiz.questions.map((q) => heard.get(q.question))).toEqual(
+    quiz.questions.map((_, i) => (i < 7 ? 'Correct' : 'Incorrect')),
+  );
 
   await tabTo(page, 'TAKE ANOTHER');
   await page.keyboard.press('Enter');
