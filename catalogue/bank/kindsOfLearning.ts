@@ -181,7 +181,7 @@ export const kindsOfLearning: BankTopic = {
       id: 17,
       question: "What is a learning algorithm's inductive bias?",
       options: [
-        'The whole set of models that it is able to choose from',
+        'How far its average prediction lies from the truth',
         'The assumptions it makes to generalise past its data',
         'How many examples it needs to reach a given accuracy',
         'Its expected error on new data drawn from the same source',

@@ -25,11 +25,11 @@ export const overfittingAndRegularisation: BankTopic = {
         'People err on 2% of cases. Which pair of training and validation errors shows high variance but low bias?',
       options: [
         'Training 15%, validation 16%',
-        'Training 3%, validation 4%',
-        'Training 2%, validation 20%',
+        'Training 2%, validation 4%',
+        'Training 3%, validation 20%',
         'Training 15%, validation 30%',
       ],
-      correctAnswer: 'Training 2%, validation 20%',
+      correctAnswer: 'Training 3%, validation 20%',
       imageURL: null,
     },
     {
@@ -189,7 +189,7 @@ export const overfittingAndRegularisation: BankTopic = {
     {
       id: 78,
       question:
-        "Cost-complexity pruning adds alpha per leaf to a tree's training error. A 3-leaf subtree has error 0.10; one leaf in its place would have 0.16. Above which alpha is the subtree pruned?",
+        "Cost-complexity pruning adds alpha per leaf to a tree's training error. A 3-leaf subtree has error 0.10, and one leaf in its place 0.16. Above which alpha does that leaf cost less than the subtree?",
       options: ['0.02', '0.06', '0.03', '0.08'],
       correctAnswer: '0.03',
       imageURL: null,
