@@ -87,7 +87,7 @@ export const explanations: Readonly<Record<number, string>> = {
   84: 'Values below 0.01 fill only a tenth of the linear range, so nine draws in ten land between 0.01 and 0.1. Sampled on a log scale, three of the four decades lie below 0.01, giving about 75%.',
   85: 'It fits a surrogate, such as a Gaussian process, to the settings tried and their scores, then picks the next point with an acquisition function. Stopping weak settings early is successive halving.',
   86: 'Successive halving starts every setting on a small budget, keeps the better share and gives the survivors more epochs, so little compute goes to settings that look poor early. Grid and random search run each in full.',
-  87: 'Epoch 6 improves on epoch 4 (0.36 below 0.37) and resets the count, so the two epochs without improvement are 7 and 8: training stops after epoch 8 and the weights of epoch 6 are put back.',
+  87: 'Epoch 6 improves on epoch 4 (0.36 below 0.37) and resets the count; epochs 7 and 8 then bring no gain, so training stops after epoch 8 with the weights of epoch 6 and never sees the 0.35 of epoch 9.',
   88: 'The inner loop runs its own cross-validation on each outer training portion to choose hyperparameters, and the outer folds then score those tuned models. Repeating with new seeds is repeated cross-validation.',
   89: 'Among many noisy validation scores the best is partly luck, so the winner tends to do worse on new data. The weights were fitted on other rows, and smaller folds would make an estimate pessimistic.',
   90: 'The limit is 0.200 + 0.010 = 0.210, and the simplest model under it is the most regularised one, lambda 0.1; lambda 1, at 0.212, is just over. Lambda 0.01 is the minimum-error pick.',

@@ -68,11 +68,11 @@ export const hyperparameterSearchAndModelSelection: BankTopic = {
     {
       id: 87,
       question:
-        'A run of up to 50 epochs logs validation loss 0.50, 0.42, 0.38, 0.37, 0.39, 0.36, 0.38, 0.40 at epochs 1 to 8. Early stopping has patience 2 and restores the best weights. What happens?',
+        'Left to run, validation loss at epochs 1 to 10 would be 0.50, 0.42, 0.38, 0.37, 0.39, 0.36, 0.38, 0.40, 0.35, 0.37. Early stopping has patience 2 and restores the best weights. What happens?',
       options: [
         'Stops after epoch 6, keeps epoch 4',
         'Stops after epoch 8, keeps epoch 6',
-        'Stops after epoch 8, keeps epoch 8',
+        'Stops after epoch 10, keeps epoch 9',
         'Stops after epoch 5, keeps epoch 4',
       ],
       correctAnswer: 'Stops after epoch 8, keeps epoch 6',

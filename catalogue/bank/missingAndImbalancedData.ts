@@ -78,10 +78,10 @@ export const missingAndImbalancedData: BankTopic = {
       options: [
         'Drop the rows that have a gap',
         'Fill each gap from the 5 nearest rows',
-        'Fill each gap and add a 0/1 gap flag',
+        'Fill every gap and add a 0/1 gap flag',
         'Fill each gap by chained regressions',
       ],
-      correctAnswer: 'Fill each gap and add a 0/1 gap flag',
+      correctAnswer: 'Fill every gap and add a 0/1 gap flag',
       imageURL: null,
     },
     {
