@@ -6,8 +6,8 @@ export const clustering: BankTopic = {
     {
       id: 139,
       question:
-        'On a line, k-means ends with one cluster of 0, 2 and 7 (centroid 3) and one of 10 and 12 (centroid 11). What is the value of the objective it minimises?',
-      options: ['28', '10', '4', '5.6'],
+        'On a line, k-means ends with one cluster of 0, 2 and 7 (centroid 3) and one of 11 and 13 (centroid 12). What is the value of the objective it minimises?',
+      options: ['28', '10', '4', '9'],
       correctAnswer: '28',
       imageURL: null,
     },

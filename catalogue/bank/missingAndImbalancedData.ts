@@ -78,10 +78,10 @@ export const missingAndImbalancedData: BankTopic = {
       options: [
         'Drop the rows that have a gap',
         'Fill each gap from the 5 nearest rows',
-        'Fill every gap and add a 0/1 gap flag',
+        'Fill each gap and add a 0/1 gap flag',
         'Fill each gap by chained regressions',
       ],
-      correctAnswer: 'Fill every gap and add a 0/1 gap flag',
+      correctAnswer: 'Fill each gap and add a 0/1 gap flag',
       imageURL: null,
     },
     {
@@ -99,7 +99,7 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 131,
       question:
-        "SMOTE makes a new point from minority point A at (2, 4) and its chosen minority neighbour at (6, 8); A's nearest majority point is at (2, 8). With a random gap of 0.25, where is the new point?",
+        "SMOTE makes a new point from minority point A at (2, 4) and its chosen minority neighbour at (6, 8); A's nearest majority point is at (2, 8). With a random gap of 0.25, measured from A, where is the new point?",
       options: ['(5, 7)', '(3, 5)', '(2, 5)', '(2, 4)'],
       correctAnswer: '(3, 5)',
       imageURL: null,
