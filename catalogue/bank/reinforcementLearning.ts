@@ -72,9 +72,9 @@ export const reinforcementLearning: BankTopic = {
         'Epsilon-greedy: the rule it moves by',
         'Uniform random: every action equally likely',
         'Myopic: best immediate reward only',
-        'Greedy: the highest-Q action every step',
+        'Greedy: the highest-Q action at each step',
       ],
-      correctAnswer: 'Greedy: the highest-Q action every step',
+      correctAnswer: 'Greedy: the highest-Q action at each step',
       imageURL: null,
     },
     {
