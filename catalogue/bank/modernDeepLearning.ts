@@ -119,7 +119,7 @@ export const modernDeepLearning: BankTopic = {
       options: [
         'Start from random pixels and clean them bit by bit',
         'Pass a random code once through a generator net',
-        'Decode a point drawn from a learnt latent prior',
+        'Decode a point drawn from the latent prior',
         'Write pixels one at a time, each from those before',
       ],
       correctAnswer: 'Start from random pixels and clean them bit by bit',
