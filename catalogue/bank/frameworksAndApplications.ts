@@ -59,7 +59,7 @@ export const frameworksAndApplications: BankTopic = {
     {
       id: 238,
       question:
-        "A PyTorch network's validation pass calls model.eval(). Back to fitting batches for the next epoch, it keeps dropout off and batch norm on its running statistics. Which call was left out?",
+        "A PyTorch network's validation pass calls model.eval(). When fitting resumes in the next epoch, dropout stays off and batch norm still uses its running statistics. Which call was left out?",
       options: ['model.train()', 'model.eval()', 'torch.no_grad()', 'optimizer.zero_grad()'],
       correctAnswer: 'model.train()',
       imageURL: null,
@@ -114,14 +114,14 @@ export const frameworksAndApplications: BankTopic = {
     {
       id: 243,
       question:
-        'A call centre sends every recorded call through a speech recognition model, so that staff can search the calls later. What does the model give back for each call?',
+        'A call centre wants its staff to find, among thousands of recorded calls, every one in which a given word was said. Which kind of model must process the recordings first?',
       options: [
-        'A transcript of what was said',
-        'Who was speaking at each moment',
-        'The language the caller spoke',
-        'A spoken reading of a written reply',
+        'Speech recognition',
+        'Speaker diarisation',
+        'Spoken language identification',
+        'Speech synthesis',
       ],
-      correctAnswer: 'A transcript of what was said',
+      correctAnswer: 'Speech recognition',
       imageURL: null,
     },
     {

@@ -85,7 +85,7 @@ export const modernDeepLearning: BankTopic = {
       options: [
         "Fine-tune the model's weights on the new manual",
         'Update the search index with the edited pages',
-        'Retrain the tokeniser on its words',
+        'Retrain the embedding model on the manual',
         'Distil the model into a smaller one',
       ],
       correctAnswer: 'Update the search index with the edited pages',

@@ -132,7 +132,7 @@ export const reinforcementLearning: BankTopic = {
       question:
         'Four set-ups are proposed for an RL task in which a robot on a track is pushed left or right. Which one breaks the Markov property?',
       options: [
-        'Rewards grow without limit the longer it runs',
+        'It is rewarded only on reaching the far end',
         'Its state omits the speed that pushes change',
         'Its push can take any force within a range',
         'Once it falls off the track it can never return',
