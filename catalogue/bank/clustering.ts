@@ -5,14 +5,10 @@ export const clustering: BankTopic = {
   questions: [
     {
       id: 139,
-      question: 'What does k-means clustering try to minimise?',
-      options: [
-        "The sum of squared distances to each point's centroid",
-        "The sum of unsquared distances to each point's medoid",
-        'The negative log-likelihood of a Gaussian mixture',
-        'The largest distance of any point to its centre',
-      ],
-      correctAnswer: "The sum of squared distances to each point's centroid",
+      question:
+        'On a line, k-means ends with one cluster of 0, 2 and 7 (centroid 3) and one of 11 and 13 (centroid 12). What is the value of the objective it minimises?',
+      options: ['28', '10', '4', '9'],
+      correctAnswer: '28',
       imageURL: null,
     },
     {
@@ -104,14 +100,9 @@ export const clustering: BankTopic = {
     {
       id: 149,
       question:
-        'DBSCAN runs with min_samples = 4. Point P has 2 other points within eps, and none of them is a core point. How is P labelled?',
-      options: [
-        'As a border point of a cluster',
-        'As noise, outside every cluster',
-        'As a core point of a cluster',
-        'As a cluster of its own',
-      ],
-      correctAnswer: 'As noise, outside every cluster',
+        'DBSCAN runs with eps = 1.5 and min_samples = 3 (the point itself counts) on the points 0, 1, 2, 3, 6 and 10 of a line. Which of these points is labelled noise?',
+      options: ['3', '6', '2', '0'],
+      correctAnswer: '6',
       imageURL: null,
     },
     {

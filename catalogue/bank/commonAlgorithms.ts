@@ -5,14 +5,15 @@ export const commonAlgorithms: BankTopic = {
   questions: [
     {
       id: 18,
-      question: 'What does linear regression model?',
+      question:
+        'A price model is trained on flats of 30 to 120 square metres, where price rises with size. Which model can give a 200 square metre flat a higher price than any flat it was trained on?',
       options: [
-        'The target as an intercept plus a weighted sum of features',
-        "The target as the average of its nearest neighbours' targets",
-        'The target through a chain of if-then splits on features',
-        'The log-odds of a class as a weighted sum of features',
+        'Linear regression',
+        'A regression tree',
+        'k-nearest neighbours',
+        'A random forest',
       ],
-      correctAnswer: 'The target as an intercept plus a weighted sum of features',
+      correctAnswer: 'Linear regression',
       imageURL: null,
     },
     {
@@ -26,14 +27,9 @@ export const commonAlgorithms: BankTopic = {
     {
       id: 20,
       question:
-        "In a logistic regression, one feature's weight is 0.7. What does a one-unit rise in that feature do, the others held fixed?",
-      options: [
-        'It adds 0.7 to the probability of the positive class',
-        'It adds 0.7 to the log-odds of the positive class',
-        'It multiplies the odds of the positive class by 0.7',
-        'It adds 0.7 to the predicted value of the target',
-      ],
-      correctAnswer: 'It adds 0.7 to the log-odds of the positive class',
+        "A logistic regression gives a case a probability of 0.5 for the positive class. One feature's weight is 0.7. If that feature rises by one, the others held fixed, what does the probability become?",
+      options: ['0.59', '0.67', '0.41', '0.33'],
+      correctAnswer: '0.67',
       imageURL: null,
     },
     {
@@ -70,39 +66,36 @@ export const commonAlgorithms: BankTopic = {
     },
     {
       id: 24,
-      question: 'How does k-nearest neighbours classify a new point?',
-      options: [
-        'By assigning it to the nearest of k cluster centroids',
-        'By fitting a local linear model to its k closest points',
-        'By a majority vote among the k closest training points',
-        'By the class whose mean lies closest to the new point',
-      ],
-      correctAnswer: 'By a majority vote among the k closest training points',
+      question:
+        'For a new point, the five nearest training points, nearest first, are of classes A, A, B, B and B. What do 1-NN and 5-NN predict?',
+      options: ['1-NN: A, 5-NN: A', '1-NN: B, 5-NN: B', '1-NN: A, 5-NN: B', '1-NN: B, 5-NN: A'],
+      correctAnswer: '1-NN: A, 5-NN: B',
       imageURL: null,
     },
     {
       id: 25,
       question:
-        'A k-NN model uses income in dollars, from 10,000 to 200,000, and age in years, from 18 to 90, both unscaled. What happens to its distances?',
+        'A k-NN model uses two unscaled features: floor area in square metres, from 30 to 150, and the walk to the nearest station in metres, from 50 to 3,000. What happens to its distances?',
       options: [
-        'Age differences swamp those of income',
-        'Both features count about equally',
-        'Each feature counts by its link to the label',
-        'Income differences swamp those of age',
+        'The floor area swamps the walk',
+        'Both count about equally',
+        'Each counts by its link to the label',
+        'The walk swamps the floor area',
       ],
-      correctAnswer: 'Income differences swamp those of age',
+      correctAnswer: 'The walk swamps the floor area',
       imageURL: null,
     },
     {
       id: 26,
-      question: 'What does a linear support vector machine look for?',
+      question:
+        "Two classes are split by a clear gap. One training point lying far from the boundary, on its own side, is moved farther away. Which model's fitted boundary stays exactly as it was?",
       options: [
-        'The boundary that minimises the squared error',
-        'The boundary halfway between the two class means',
-        'The boundary that maximises the class likelihood',
-        'The separating boundary with the widest margin',
+        'Logistic regression with an L2 penalty',
+        'Linear discriminant analysis',
+        'A nearest-class-mean classifier',
+        'A linear support vector machine',
       ],
-      correctAnswer: 'The separating boundary with the widest margin',
+      correctAnswer: 'A linear support vector machine',
       imageURL: null,
     },
     {
@@ -150,11 +143,11 @@ export const commonAlgorithms: BankTopic = {
     {
       id: 31,
       question:
-        'A bank must show each refused applicant the exact rules that led to the refusal. Which model suits this best?',
+        'A lender must give each refused applicant the short chain of yes-or-no checks that led to the refusal. Which model produces exactly that?',
       options: [
-        'A large random forest',
-        'A deep neural network',
-        'A gradient-boosted ensemble',
+        'A sparse logistic regression',
+        'A 1-nearest-neighbour model',
+        'A naive Bayes model',
         'A shallow decision tree',
       ],
       correctAnswer: 'A shallow decision tree',

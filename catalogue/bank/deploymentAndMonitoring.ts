@@ -83,8 +83,8 @@ export const deploymentAndMonitoring: BankTopic = {
       question:
         'A prediction service answers in 20 ms at the median, but 2 requests in 100 take over 2 s. Which figure should an alert on slow answers watch?',
       options: [
-        'The mean latency',
         'The median latency',
+        'The share of requests that fail',
         'Requests answered per second',
         'The 99th percentile latency',
       ],
@@ -146,14 +146,14 @@ export const deploymentAndMonitoring: BankTopic = {
     {
       id: 286,
       question:
-        'A GPU model server answers requests one at a time, and the GPU sits idle most of the time. What would grouping requests into batches of 32 most likely bring?',
+        'A GPU model server that answered requests one by one now gathers them 32 at a time and serves far more per second. What does it trade for that?',
       options: [
-        'More requests served per second, each waiting a bit',
-        'A smaller model in memory, at some cost in accuracy',
-        'Repeated requests answered from a cache',
-        'Load spread evenly over more machines',
+        'Each answer may wait for others to arrive',
+        'Some accuracy lost to lower-precision weights',
+        'Answers may be stale until the cache entry expires',
+        'More machines to run and pay for',
       ],
-      correctAnswer: 'More requests served per second, each waiting a bit',
+      correctAnswer: 'Each answer may wait for others to arrive',
       imageURL: null,
     },
   ],

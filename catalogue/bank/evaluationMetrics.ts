@@ -48,14 +48,15 @@ export const evaluationMetrics: BankTopic = {
     },
     {
       id: 44,
-      question: 'Missing a real case of a disease is costly. Which metric matters most?',
+      question:
+        'A screening test should miss as few sick patients as possible, as a false alarm only costs a cheap second test. Which operating point suits it best?',
       options: [
-        'Recall for the disease class',
-        'Precision on the disease class',
-        'Accuracy across the patients',
-        'Specificity on healthy patients',
+        'Recall 0.98, precision 0.20',
+        'Recall 0.70, precision 0.80',
+        'Recall 0.50, precision 0.95',
+        'Recall 0.85, precision 0.55',
       ],
-      correctAnswer: 'Recall for the disease class',
+      correctAnswer: 'Recall 0.98, precision 0.20',
       imageURL: null,
     },
     {
@@ -81,26 +82,17 @@ export const evaluationMetrics: BankTopic = {
     {
       id: 47,
       question:
-        "A classifier's ROC AUC on test data is 0.3. Which change, with no retraining, raises its AUC the most?",
-      options: [
-        'Lower its decision threshold',
-        'Raise its decision threshold',
-        'Use random scores instead',
-        'Reverse the order of its scores',
-      ],
-      correctAnswer: 'Reverse the order of its scores',
+        "A classifier's ROC AUC on test data is 0.3. Each of its scores s is then replaced by 1 - s. What is the new AUC?",
+      options: ['0.3', '0.5', '0.4', '0.7'],
+      correctAnswer: '0.7',
       imageURL: null,
     },
     {
       id: 48,
-      question: 'ROC AUC equals the probability of which event?',
-      options: [
-        'A randomly chosen case gets its correct class',
-        'A case scored above 0.5 turns out to be positive',
-        'A random positive is scored above a random negative',
-        'A random positive is scored above the chosen threshold',
-      ],
-      correctAnswer: 'A random positive is scored above a random negative',
+      question:
+        'A model scores three positive cases 0.9, 0.6 and 0.3, and two negative cases 0.4 and 0.2. What is its ROC AUC?',
+      options: ['0.80', '0.17', '0.83', '0.20'],
+      correctAnswer: '0.83',
       imageURL: null,
     },
     {
@@ -219,12 +211,12 @@ export const evaluationMetrics: BankTopic = {
       question:
         "A model forecasts next month's sales from 36 months of history. How should its cross-validation folds be formed?",
       options: [
-        'Shuffle the months, then cut them into k folds',
-        'Stratify the folds by the level of sales',
-        'Fit on earlier months, test on later ones',
-        "Keep each store's months within one fold",
+        'Rows shuffled, then cut into k folds',
+        'Folds stratified by binned sales level',
+        'Train on the past, test on later rows',
+        "Each group's rows kept in a single fold",
       ],
-      correctAnswer: 'Fit on earlier months, test on later ones',
+      correctAnswer: 'Train on the past, test on later rows',
       imageURL: null,
     },
   ],

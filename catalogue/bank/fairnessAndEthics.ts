@@ -27,14 +27,14 @@ export const fairnessAndEthics: BankTopic = {
     {
       id: 263,
       question:
-        "A lender drops race from its model's inputs, yet applicants with the same repayment record are approved at different rates by race. What best explains this?",
+        "A lender drops race from its model's inputs but keeps postcode, which in its city closely tracks race, and the approval gap by race barely changes. What is this an example of?",
       options: [
-        'Bias audits need race to be kept aside for tests',
-        'Calibrated scores can still differ in error rates',
-        'Postcode, still a feature, closely tracks race',
-        'Dropping a feature can cost some accuracy',
+        'A feedback loop',
+        'Historical label bias',
+        'Proxy discrimination',
+        'Sampling bias',
       ],
-      correctAnswer: 'Postcode, still a feature, closely tracks race',
+      correctAnswer: 'Proxy discrimination',
       imageURL: null,
     },
     {
@@ -67,13 +67,8 @@ export const fairnessAndEthics: BankTopic = {
       id: 266,
       question:
         'A classifier has precision 0.8 in each of two groups, in which the outcome occurs for 30% and 10% of people. Which of these can it then not also achieve?',
-      options: [
-        'Equal precision for both groups',
-        'Equal false positive and negative rates',
-        'One decision threshold shared by both groups',
-        'No group attribute among its inputs',
-      ],
-      correctAnswer: 'Equal false positive and negative rates',
+      options: ['Equal accuracy', 'Equalised odds', 'Equal opportunity', 'Predictive rate parity'],
+      correctAnswer: 'Equalised odds',
       imageURL: null,
     },
     {
@@ -145,14 +140,14 @@ export const fairnessAndEthics: BankTopic = {
     {
       id: 273,
       question:
-        'A policing model sends more patrols where it predicts crime, and is retrained on the crimes they record. Which risk does this create?',
+        'A city weighs four set-ups for a crime-prediction model. In which of them does a feedback loop arise?',
       options: [
-        'A feedback loop that inflates records there',
-        'Concept drift as offenders change tactics',
-        'Training-serving skew in its crime features',
-        'Label noise from typing errors in records',
+        'Patrols go where it expects crime; their reports retrain it',
+        'A new law changes which acts are recorded as crimes',
+        'Its features are computed one way in training, another live',
+        'Victims in some districts report crimes less often',
       ],
-      correctAnswer: 'A feedback loop that inflates records there',
+      correctAnswer: 'Patrols go where it expects crime; their reports retrain it',
       imageURL: null,
     },
   ],

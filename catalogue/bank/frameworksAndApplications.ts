@@ -46,17 +46,22 @@ export const frameworksAndApplications: BankTopic = {
     {
       id: 237,
       question:
-        'A PyTorch loop runs loss.backward() and then step() on every batch, and the gradients keep adding up from batch to batch. Which call is missing?',
-      options: ['torch.no_grad()', 'scheduler.step()', 'loss.detach()', 'optimizer.zero_grad()'],
-      correctAnswer: 'optimizer.zero_grad()',
+        "A PyTorch loop calls optimizer.zero_grad() once, before the first batch, then loss.backward() and optimizer.step() on every batch. Just after batch 10's backward pass, what does each .grad hold?",
+      options: [
+        'The gradient of batch 10 alone',
+        'The mean of the gradients of batches 1 to 10',
+        'The change the last step made to the weight',
+        'The sum of the gradients of batches 1 to 10',
+      ],
+      correctAnswer: 'The sum of the gradients of batches 1 to 10',
       imageURL: null,
     },
     {
       id: 238,
       question:
-        "During validation, a PyTorch network still drops units at random and its batch norm uses each batch's own statistics. Which call switches both to inference behaviour?",
-      options: ['model.eval()', 'model.train()', 'torch.no_grad()', 'model.half()'],
-      correctAnswer: 'model.eval()',
+        "A PyTorch network's validation pass calls model.eval(). When fitting resumes in the next epoch, dropout stays off and batch norm still uses its running statistics. Which call was left out?",
+      options: ['model.train()', 'model.eval()', 'torch.no_grad()', 'optimizer.zero_grad()'],
+      correctAnswer: 'model.train()',
       imageURL: null,
     },
     {
@@ -109,12 +114,12 @@ export const frameworksAndApplications: BankTopic = {
     {
       id: 243,
       question:
-        'A call centre wants written records of its phone calls that staff can search later. Which task turns the calls into them?',
+        'A call centre wants its staff to find, among thousands of recorded calls, every one in which a given word was said. Which kind of model must process the recordings first?',
       options: [
         'Speech recognition',
-        'Speaker identification',
+        'Speaker diarisation',
+        'Spoken language identification',
         'Speech synthesis',
-        'Machine translation',
       ],
       correctAnswer: 'Speech recognition',
       imageURL: null,
@@ -122,14 +127,14 @@ export const frameworksAndApplications: BankTopic = {
     {
       id: 244,
       question:
-        'A music app knows nothing about its songs except which users played which. Which approach can recommend from that alone?',
+        'A music app suggests songs with the note: people who liked the same tracks as you also liked these. Which data does it need for this?',
       options: [
-        'Content-based filtering',
-        'Collaborative filtering',
-        'Demographic filtering',
-        'Knowledge-based rules',
+        "Each song's genre, tempo and artist name",
+        'Which songs each user played or rated',
+        "Each user's age, country and gender",
+        'Rules written by music experts',
       ],
-      correctAnswer: 'Collaborative filtering',
+      correctAnswer: 'Which songs each user played or rated',
       imageURL: null,
     },
   ],

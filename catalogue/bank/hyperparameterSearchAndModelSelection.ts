@@ -27,14 +27,14 @@ export const hyperparameterSearchAndModelSelection: BankTopic = {
     {
       id: 83,
       question:
-        'Two settings are tuned with 9 trials, and only the learning rate matters. How many distinct rates does a 3 x 3 grid try, and random search over continuous ranges?',
+        'Twelve trials tune learning rate and dropout: a grid of 3 rates by 4 dropout values, or random search over continuous ranges. Only dropout matters. How many distinct dropout values does each try?',
       options: [
-        'Grid 3, random search 9',
-        'Grid 9, random search 3',
+        'Grid 4, random search 12',
+        'Grid 3, random search 12',
+        'Grid 12, random search 12',
         'Grid 3, random search 3',
-        'Grid 9, random search 9',
       ],
-      correctAnswer: 'Grid 3, random search 9',
+      correctAnswer: 'Grid 4, random search 12',
       imageURL: null,
     },
     {
@@ -68,14 +68,14 @@ export const hyperparameterSearchAndModelSelection: BankTopic = {
     {
       id: 87,
       question:
-        'Validation loss after epochs 1 to 6: 0.52, 0.41, 0.36, 0.35, 0.37, 0.40. Early stopping has patience 2 and restores the best weights. What happens?',
+        'Left to run, validation loss at epochs 1 to 10 would be 0.50, 0.42, 0.38, 0.37, 0.39, 0.36, 0.38, 0.40, 0.35, 0.37. Early stopping has patience 2 and restores the best weights. What happens?',
       options: [
-        'Stops after epoch 4, keeps epoch 4',
         'Stops after epoch 6, keeps epoch 4',
-        'Stops after epoch 6, keeps epoch 6',
+        'Stops after epoch 8, keeps epoch 6',
+        'Stops after epoch 10, keeps epoch 9',
         'Stops after epoch 5, keeps epoch 4',
       ],
-      correctAnswer: 'Stops after epoch 6, keeps epoch 4',
+      correctAnswer: 'Stops after epoch 8, keeps epoch 6',
       imageURL: null,
     },
     {

@@ -34,12 +34,12 @@ export const missingAndImbalancedData: BankTopic = {
       question:
         'A payment-method column (card, cash or transfer) has 3% gaps, and the rows are in no useful order. Which simple fill suits it?',
       options: [
-        'The median, as for skewed numbers',
-        "The previous row's value, as in a time series",
-        'The mean, as for symmetric numbers',
-        'The most common category (mode)',
+        'The median of the column',
+        'The value in the row before',
+        'The mean of the column',
+        'The mode of the column',
       ],
-      correctAnswer: 'The most common category (mode)',
+      correctAnswer: 'The mode of the column',
       imageURL: null,
     },
     {
@@ -74,14 +74,14 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 129,
       question:
-        'A lab value is missing mostly for healthy patients, whom doctors chose not to test. After median imputation, what keeps that signal for the model?',
+        'A lab value is missing mostly for healthy patients, whom doctors chose not to test. Which handling lets the model use that fact?',
       options: [
-        'Scaling the feature to unit variance',
-        'Dropping the rows that had a gap',
-        'A 0/1 column flagging every filled row',
-        'Imputing with the mean instead',
+        'Drop the rows that have a gap',
+        'Fill each gap from the 5 nearest rows',
+        'Fill each gap and add a 0/1 gap flag',
+        'Fill each gap by chained regressions',
       ],
-      correctAnswer: 'A 0/1 column flagging every filled row',
+      correctAnswer: 'Fill each gap and add a 0/1 gap flag',
       imageURL: null,
     },
     {
@@ -98,14 +98,10 @@ export const missingAndImbalancedData: BankTopic = {
     },
     {
       id: 131,
-      question: 'Where does SMOTE put each new synthetic minority sample?',
-      options: [
-        'Between a minority point and a majority neighbour',
-        'Between a minority point and a minority neighbour',
-        'On an existing minority point, as an exact copy',
-        'Only near minority points that border the majority',
-      ],
-      correctAnswer: 'Between a minority point and a minority neighbour',
+      question:
+        "SMOTE makes a new point from minority point A at (2, 4) and its chosen minority neighbour at (6, 8); A's nearest majority point is at (2, 8). With a random gap of 0.25, measured from A, where is the new point?",
+      options: ['(5, 7)', '(3, 5)', '(2, 5)', '(2, 4)'],
+      correctAnswer: '(3, 5)',
       imageURL: null,
     },
     {
@@ -136,14 +132,14 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 134,
       question:
-        'SMOTE was run on all rows before 5-fold cross-validation. What inflated the cross-validated recall?',
+        'A fraud model with fixed settings uses unscaled features known at sale time. SMOTE was run on all rows before 5-fold cross-validation. What inflated the cross-validated recall?',
       options: [
-        'Recall leaves out the false positives',
-        'Each fold trains on four fifths of the data',
-        'Synthetic test rows were made from training rows',
-        'Undersampling dropped useful majority rows',
+        'The scaler was fitted on all rows at the start',
+        'The settings were tuned on those same folds',
+        'Test folds held rows made from training rows',
+        'A feature was computed from the fraud label',
       ],
-      correctAnswer: 'Synthetic test rows were made from training rows',
+      correctAnswer: 'Test folds held rows made from training rows',
       imageURL: null,
     },
     {

@@ -72,27 +72,23 @@ export const modernDeepLearning: BankTopic = {
     },
     {
       id: 293,
-      question: 'What does LoRA train when fine-tuning a large model?',
-      options: [
-        'A new output layer on top of the frozen model',
-        'Every weight of the model, at a lower learning rate',
-        'Small low-rank matrices added to frozen weights',
-        'The bias terms of each layer, weights frozen',
-      ],
-      correctAnswer: 'Small low-rank matrices added to frozen weights',
+      question:
+        'LoRA of rank 8 adapts one 4096 x 4096 weight matrix of a frozen model. How many parameters does it train for that matrix?',
+      options: ['8,192', '32,768', '65,536', '16,777,216'],
+      correctAnswer: '65,536',
       imageURL: null,
     },
     {
       id: 294,
       question:
-        'A support bot must answer from a product manual that changes every week, without any retraining. Which approach fits?',
+        'A support bot answers from a product manual by retrieval-augmented generation. This week the manual changed. What must be redone so that its answers follow the new text?',
       options: [
-        'Weekly fine-tuning on the manual',
-        'Retrieval-augmented generation',
-        'Knowledge distillation',
-        'Instruction tuning',
+        "Fine-tune the model's weights on the new manual",
+        'Update the search index with the edited pages',
+        'Retrain the embedding model on the manual',
+        'Distil the model into a smaller one',
       ],
-      correctAnswer: 'Retrieval-augmented generation',
+      correctAnswer: 'Update the search index with the edited pages',
       imageURL: null,
     },
     {
@@ -106,26 +102,27 @@ export const modernDeepLearning: BankTopic = {
     {
       id: 296,
       question:
-        'A model scores 95% on a coding benchmark but 60% on 500 fresh problems of the same kind, written after its training cut-off. What most likely explains the gap?',
+        'A model scores 95% on a coding benchmark but 60% on 500 fresh problems of the same kind and difficulty, written after its cut-off date, posed and graded the same way. What most likely explains the gap?',
       options: [
-        'Some benchmark answers are mislabelled',
-        'Its training stopped short of convergence',
-        'It was decoded at a temperature of zero',
-        'Benchmark items were in its training data',
+        "The fresh problems are harder than the benchmark's",
+        'The two sets were scored by different graders',
+        'It was prompted differently on the fresh set',
+        "The benchmark's items were in its training data",
       ],
-      correctAnswer: 'Benchmark items were in its training data',
+      correctAnswer: "The benchmark's items were in its training data",
       imageURL: null,
     },
     {
       id: 297,
-      question: 'What does a diffusion model learn to do?',
+      question:
+        'An image generator is trained by adding noise to pictures over 1,000 small steps and learning to predict that noise. How does it make a new picture?',
       options: [
-        'Undo a gradual noising process step by step',
-        'Fool a discriminator into accepting samples',
-        'Map data to a compact code and back',
-        'Predict each pixel from the ones before it',
+        'Start from random pixels and clean them bit by bit',
+        'Pass a random code once through a generator net',
+        'Decode a point drawn from the latent prior',
+        'Write pixels one at a time, each from those before',
       ],
-      correctAnswer: 'Undo a gradual noising process step by step',
+      correctAnswer: 'Start from random pixels and clean them bit by bit',
       imageURL: null,
     },
     {
@@ -146,14 +143,15 @@ export const modernDeepLearning: BankTopic = {
     },
     {
       id: 300,
-      question: 'Which of these describes knowledge distillation?',
+      question:
+        'A team has a large, accurate image classifier and wants a small network of a different design, chosen for phones, to match it as closely as possible. Which method fits?',
       options: [
-        'Zeroing the weights with the smallest magnitudes',
-        'Storing every weight as an 8-bit integer',
-        "Training a small net on a big one's soft outputs",
-        'Factorising each weight matrix into two thin ones',
+        'Magnitude pruning',
+        '8-bit quantisation',
+        'Knowledge distillation',
+        'Low-rank factorisation',
       ],
-      correctAnswer: "Training a small net on a big one's soft outputs",
+      correctAnswer: 'Knowledge distillation',
       imageURL: null,
     },
   ],

@@ -5,14 +5,10 @@ export const overfittingAndRegularisation: BankTopic = {
   questions: [
     {
       id: 61,
-      question: 'What is overfitting?',
-      options: [
-        'Being too simple to fit the training data',
-        'Letting test data seep into training',
-        'Live data drifting from the training data',
-        'Fitting training noise and failing on new data',
-      ],
-      correctAnswer: 'Fitting training noise and failing on new data',
+      question:
+        'A degree-15 polynomial passes through all 20 training points but swings wildly between them, and its error on new points is large. What is the problem?',
+      options: ['Underfitting', 'Data drift', 'Data leakage', 'Overfitting'],
+      correctAnswer: 'Overfitting',
       imageURL: null,
     },
     {
@@ -26,21 +22,27 @@ export const overfittingAndRegularisation: BankTopic = {
     {
       id: 63,
       question:
-        'A model scores 99% accuracy on its training data but 71% on validation data. What does the gap mainly show?',
-      options: ['High bias', 'Irreducible error', 'High variance', 'Data leakage'],
-      correctAnswer: 'High variance',
+        'People err on 2% of cases. Which pair of training and validation errors shows high variance but low bias?',
+      options: [
+        'Training 15%, validation 16%',
+        'Training 2%, validation 4%',
+        'Training 3%, validation 20%',
+        'Training 15%, validation 30%',
+      ],
+      correctAnswer: 'Training 3%, validation 20%',
       imageURL: null,
     },
     {
       id: 64,
-      question: 'In the bias-variance trade-off, what does high variance mean?',
+      question:
+        "Refit on 10 resamples of its training data, a model predicts one house's price anywhere from 150,000 to 450,000, yet the average of those predictions is close to the true price. What does this show?",
       options: [
-        'Predictions are far from the truth on average',
-        'The labels hold a lot of random noise',
-        'The target values are spread widely apart',
-        'Fits vary a lot across training sets',
+        'Low variance, high bias',
+        'High variance, high bias',
+        'Low variance, low bias',
+        'High variance, low bias',
       ],
-      correctAnswer: 'Fits vary a lot across training sets',
+      correctAnswer: 'High variance, low bias',
       imageURL: null,
     },
     {
@@ -57,27 +59,23 @@ export const overfittingAndRegularisation: BankTopic = {
     },
     {
       id: 66,
-      question: 'What does label smoothing do to the training targets of a classifier?',
-      options: [
-        "Replaces them with a larger model's predicted probabilities",
-        'Moves a little probability from the true class to the rest',
-        'Mixes pairs of examples and their targets',
-        'Drops the examples whose labels look wrong',
-      ],
-      correctAnswer: 'Moves a little probability from the true class to the rest',
+      question:
+        'In training, each one-hot target such as 1, 0, 0 becomes 0.9, 0.05, 0.05, the same way for every example. What is this technique?',
+      options: ['Knowledge distillation', 'Label smoothing', 'Mixup', 'Temperature scaling'],
+      correctAnswer: 'Label smoothing',
       imageURL: null,
     },
     {
       id: 67,
       question:
-        'Lasso with a strong penalty is fitted to 200 features, of which only 10 matter. What do its weights tend to look like?',
+        'A linear model fitted to 200 features ends with 185 of its weights exactly zero. Which regulariser most likely did this?',
       options: [
-        'They are small, but not zero',
-        'Correlated ones share weight evenly',
-        'They shrink by one common factor',
-        'Many of them are exactly zero',
+        'An L2 penalty (ridge)',
+        'Dropout on the inputs',
+        'Early stopping',
+        'An L1 penalty (lasso)',
       ],
-      correctAnswer: 'Many of them are exactly zero',
+      correctAnswer: 'An L1 penalty (lasso)',
       imageURL: null,
     },
     {
@@ -95,14 +93,10 @@ export const overfittingAndRegularisation: BankTopic = {
     },
     {
       id: 69,
-      question: 'What does dropout do during training?',
-      options: [
-        'Adds random noise to the weights',
-        'Removes the smallest weights once trained',
-        'Zeroes random unit activations at each step',
-        'Stops training when validation loss rises',
-      ],
-      correctAnswer: 'Zeroes random unit activations at each step',
+      question:
+        "At each training step, a fresh random half of a layer's units have their activations set to zero, while at test time every unit is used. Which technique is this?",
+      options: ['Weight decay', 'Pruning', 'Dropout', 'Early stopping'],
+      correctAnswer: 'Dropout',
       imageURL: null,
     },
     {
@@ -150,12 +144,12 @@ export const overfittingAndRegularisation: BankTopic = {
       question:
         'A learning curve shows the validation score still rising steeply at the full 5,000 rows, well below the training score. Which step looks most promising?',
       options: [
-        'Adding more layers to the network',
-        'Training for more epochs',
-        'Lowering the weight penalty',
-        'Collecting more training examples',
+        'Switching to a larger model',
+        'Lowering the learning rate',
+        'Removing features that leak the label',
+        'Collecting more labelled examples',
       ],
-      correctAnswer: 'Collecting more training examples',
+      correctAnswer: 'Collecting more labelled examples',
       imageURL: null,
     },
     {
@@ -163,12 +157,12 @@ export const overfittingAndRegularisation: BankTopic = {
       question:
         'Training error is 30% and validation error 31%, where people err on 5% of cases. What is most likely to help?',
       options: [
-        'More training data of the same kind',
-        'Stronger L2 regularisation of the weights',
-        'Stopping training at an earlier epoch',
-        'A more complex model or better features',
+        'Collecting more data of the same kind',
+        'Reweighting rows to match the live data',
+        'Clipping gradients during training',
+        'Using a bigger model or richer features',
       ],
-      correctAnswer: 'A more complex model or better features',
+      correctAnswer: 'Using a bigger model or richer features',
       imageURL: null,
     },
     {
@@ -186,26 +180,18 @@ export const overfittingAndRegularisation: BankTopic = {
     },
     {
       id: 77,
-      question: 'What is data leakage when building a model?',
-      options: [
-        'Labels that are noisy or wrong in training',
-        'Test or future data seeping into training',
-        'Training data that differs from live data',
-        'Features that are highly correlated with each other',
-      ],
-      correctAnswer: 'Test or future data seeping into training',
+      question:
+        'A churn model scores an AUC of 0.99 offline but near 0.5 once live. One of its features is the date each account was closed. What is the most likely cause?',
+      options: ['Concept drift', 'Data leakage', 'Label noise', 'Class imbalance'],
+      correctAnswer: 'Data leakage',
       imageURL: null,
     },
     {
       id: 78,
-      question: 'How does pruning a decision tree reduce overfitting?',
-      options: [
-        'It grows the tree until every leaf is pure',
-        'It fits a separate linear model in each leaf',
-        'It cuts branches with little predictive value',
-        'It tries fewer candidate features at each split',
-      ],
-      correctAnswer: 'It cuts branches with little predictive value',
+      question:
+        "Cost-complexity pruning adds alpha per leaf to a tree's training error. A 3-leaf subtree has error 0.10, and one leaf in its place 0.16. Above which alpha does that leaf cost less than the subtree?",
+      options: ['0.02', '0.06', '0.03', '0.08'],
+      correctAnswer: '0.03',
       imageURL: null,
     },
     {

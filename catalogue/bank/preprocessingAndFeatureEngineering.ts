@@ -25,14 +25,15 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     },
     {
       id: 107,
-      question: 'Why does one-hot encoding suit a nominal feature such as colour?',
+      question:
+        'A linear model gets a colour feature (red, green or blue), and no colour should count as larger than another. Which encoding gives that?',
       options: [
-        'It keeps the column count fixed as categories grow',
-        'It places similar categories close together',
-        'It implies no order between the categories',
-        'It uses one column: the mean target per category',
+        'An integer code for each colour',
+        'The mean label for each colour',
+        'One 0/1 column for each colour',
+        'The row count for each colour',
       ],
-      correctAnswer: 'It implies no order between the categories',
+      correctAnswer: 'One 0/1 column for each colour',
       imageURL: null,
     },
     {
@@ -59,9 +60,9 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 110,
       question:
-        "In 1,000 articles, 'data' appears in every one and 'kernel' in 5. In one article that uses each 10 times, which word gets the higher TF-IDF weight?",
-      options: ["'data'", "'kernel'", "'data' and 'kernel' tie", 'Both are weighted zero'],
-      correctAnswer: "'kernel'",
+        'In 1,000 articles, word A appears in every one and word B in 5. In one article that uses each 10 times, which gets the higher TF-IDF weight?',
+      options: ['Word A', 'Word B', 'They tie', 'Neither: both get zero'],
+      correctAnswer: 'Word B',
       imageURL: null,
     },
     {
@@ -82,12 +83,12 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
       question:
         'Price per square metre differs by city, so a linear price model needs size to count differently in each city. Which feature lets it?',
       options: [
-        'Size standardised to z-scores',
-        'City target-encoded by mean price',
-        "Size times each city's one-hot column",
+        "Each city's 0/1 column beside size",
+        'City coded by its mean price',
+        "Size times each city's 0/1 column",
         'Size split into bins',
       ],
-      correctAnswer: "Size times each city's one-hot column",
+      correctAnswer: "Size times each city's 0/1 column",
       imageURL: null,
     },
     {
@@ -173,9 +174,9 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 120,
       question:
-        'Hour of day is given to a k-NN model as a number from 0 to 23. Which two hours does it treat as far apart though they are close?',
-      options: ['11:00 and 13:00', '06:00 and 18:00', '23:00 and 00:00', '00:00 and 12:00'],
-      correctAnswer: '23:00 and 00:00',
+        'Hour of day goes to a k-NN model as the sine and cosine of its angle on a 24-hour circle. Which of these hours ends up nearest to 23:00?',
+      options: ['20:00', '12:00', '01:00', '19:00'],
+      correctAnswer: '01:00',
       imageURL: null,
     },
     {

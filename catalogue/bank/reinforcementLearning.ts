@@ -66,14 +66,15 @@ export const reinforcementLearning: BankTopic = {
     },
     {
       id: 251,
-      question: 'Why is Q-learning called an off-policy method?',
+      question:
+        "An agent picks its moves epsilon-greedily with epsilon = 0.1 but updates by Q-learning. Which policy's action values does the update learn?",
       options: [
-        'It learns the values of the policy it acts with',
-        'It waits until an episode ends to update values',
-        "It learns from a model of the environment's dynamics",
-        'It learns the greedy policy but acts by another',
+        'Epsilon-greedy: the rule it moves by',
+        'Uniform random: every action equally likely',
+        'Myopic: best immediate reward only',
+        'Greedy: the highest-Q action at each step',
       ],
-      correctAnswer: 'It learns the greedy policy but acts by another',
+      correctAnswer: 'Greedy: the highest-Q action at each step',
       imageURL: null,
     },
     {
@@ -115,27 +116,28 @@ export const reinforcementLearning: BankTopic = {
     },
     {
       id: 256,
-      question: 'Which elements define a Markov decision process (MDP)?',
+      question:
+        'A thermostat model has states, transition probabilities between them, rewards and a discount factor. What must be added to make it an MDP?',
       options: [
-        'States, transitions, rewards and a discount factor',
-        'States and transition probabilities only',
-        'States, actions, transitions, rewards, discount',
-        'Hidden states, actions, observations, rewards',
+        'An observation model',
+        'A learning rate',
+        'A set of actions',
+        'A policy for each state',
       ],
-      correctAnswer: 'States, actions, transitions, rewards, discount',
+      correctAnswer: 'A set of actions',
       imageURL: null,
     },
     {
       id: 257,
       question:
-        "A robot's state records its position but not its speed, and each action, a push left or right, changes that speed. Which does this state break?",
+        'Four set-ups are proposed for an RL task in which a robot on a track is pushed left or right. Which one breaks the Markov property?',
       options: [
-        'The ergodic property',
-        'The Markov property',
-        'Bounded rewards',
-        'A finite action set',
+        'It is rewarded only on reaching the far end',
+        'Its state omits the speed that pushes change',
+        'Its push can take any force within a range',
+        'Once it falls off the track it can never return',
       ],
-      correctAnswer: 'The Markov property',
+      correctAnswer: 'Its state omits the speed that pushes change',
       imageURL: null,
     },
     {

@@ -37,9 +37,9 @@ export const statisticsAndProbability: BankTopic = {
     {
       id: 95,
       question:
-        'X and Y are independent, with variances 4 and 9. What is the standard deviation of X - Y?',
-      options: ['About 2.2', '5', 'About 3.6', '13'],
-      correctAnswer: 'About 3.6',
+        'X and Y have variances 4 and 9 and a covariance of 3. What is the standard deviation of X - Y?',
+      options: ['About 3.6', 'About 4.4', 'About 2.6', 'About 3.2'],
+      correctAnswer: 'About 2.6',
       imageURL: null,
     },
     {
@@ -73,14 +73,10 @@ export const statisticsAndProbability: BankTopic = {
     },
     {
       id: 99,
-      question: 'A test at the 5% level gives p = 0.03. Which probability is that 0.03?',
-      options: [
-        'Of a result at least this extreme, if the null holds',
-        'Of rejecting the null, if the null holds',
-        'Of rejecting the null, if the alternative holds',
-        'Of the null being true, given the data',
-      ],
-      correctAnswer: 'Of a result at least this extreme, if the null holds',
+      question:
+        'A test at level 0.05 with power 0.80 gives p = 0.03. Which figure is the chance, if the null holds, of a result at least as extreme as the one seen?',
+      options: ['0.03', '0.05', '0.20', '0.80'],
+      correctAnswer: '0.03',
       imageURL: null,
     },
     {
@@ -93,14 +89,15 @@ export const statisticsAndProbability: BankTopic = {
     },
     {
       id: 101,
-      question: 'What does the confidence level of a confidence interval refer to?',
+      question:
+        'A method makes an interval from each sample, and over many samples 95% of its intervals contain the true mean. Which kind of interval is defined by that property?',
       options: [
-        'The posterior chance the value lies in the interval',
-        'How often intervals built this way cover the true value',
-        'The share of new single values expected to fall inside it',
-        'The share of the sample points that fall inside it',
+        'A 95% credible interval',
+        'A 95% confidence interval',
+        'A 95% prediction interval',
+        'A 95% tolerance interval',
       ],
-      correctAnswer: 'How often intervals built this way cover the true value',
+      correctAnswer: 'A 95% confidence interval',
       imageURL: null,
     },
     {
@@ -108,12 +105,12 @@ export const statisticsAndProbability: BankTopic = {
       question:
         'Ice-cream sales and drownings rise and fall together over the year. What most likely explains this?',
       options: [
-        'Reverse causation between the two',
-        'Chance, from too few days observed',
-        'Selection bias in which days were recorded',
-        'A common cause driving both series',
+        'Reverse causation',
+        'Regression to the mean',
+        'Collider (selection) bias',
+        'A confounding variable',
       ],
-      correctAnswer: 'A common cause driving both series',
+      correctAnswer: 'A confounding variable',
       imageURL: null,
     },
     {
