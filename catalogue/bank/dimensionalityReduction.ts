@@ -79,7 +79,7 @@ export const dimensionalityReduction: BankTopic = {
         'Lower the perplexity',
         'Raise the perplexity',
         'Run more iterations',
-        'Raise the early exaggeration',
+        'Rerun with a new random seed',
       ],
       correctAnswer: 'Raise the perplexity',
       imageURL: null,

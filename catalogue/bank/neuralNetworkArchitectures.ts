@@ -57,7 +57,7 @@ export const neuralNetworkArchitectures: BankTopic = {
     {
       id: 175,
       question:
-        'An LSTM cell keeps a cell state apart from the hidden state it passes on. Which gate sets how much of the cell state shows in that hidden state?',
+        "Over a long sequence, an LSTM unit's cell state climbs to about 5 while its hidden state stays near 0. Which of its gates must be nearly closed?",
       options: ['The forget gate', 'The input gate', 'The reset gate', 'The output gate'],
       correctAnswer: 'The output gate',
       imageURL: null,

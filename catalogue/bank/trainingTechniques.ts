@@ -66,14 +66,14 @@ export const trainingTechniques: BankTopic = {
     {
       id: 225,
       question:
-        "A hospital's X-ray classifier is accurate but far too slow on the tablets its doctors use. Which of these gives a much smaller model that is nearly as accurate?",
+        'A clinic has only 800 labelled chest X-rays, far too few for a deep network to learn well from. Which approach usually gives the most accurate classifier?',
       options: [
-        'Average the weights of several trained networks',
-        'Train a student network to mimic its outputs',
-        'Cluster the images, then label each cluster',
-        'Fine-tune it on more labelled X-rays',
+        'Distil a big network into a small student',
+        'Fine-tune a network pre-trained on ImageNet',
+        'Oversample the rarer class until classes balance',
+        'Cluster the X-rays, then label each cluster',
       ],
-      correctAnswer: 'Train a student network to mimic its outputs',
+      correctAnswer: 'Fine-tune a network pre-trained on ImageNet',
       imageURL: null,
     },
     {
