@@ -48,35 +48,40 @@ export const dimensionalityReduction: BankTopic = {
     {
       id: 159,
       question:
-        'Centred data X, one row per sample, is factorised by SVD as U times S times the transpose of V. Where are the principal directions?',
+        "Centred data X, one row per sample, is factorised by SVD as U times S times the transpose of V. What gives the samples' scores on the top 3 principal components?",
       options: [
-        'In the columns of U',
-        'On the diagonal of S',
-        'In the columns of V',
-        'In the rows of U times S',
+        'The first 3 columns of V',
+        'X times the last 3 columns of V',
+        "U's first 3 columns, times their singular values",
+        'The first 3 squared singular values, over n - 1',
       ],
-      correctAnswer: 'In the columns of V',
+      correctAnswer: "U's first 3 columns, times their singular values",
       imageURL: null,
     },
     {
       id: 160,
       question:
-        'A t-SNE map of customer data shows cluster A far from cluster B. Why is that gap weak evidence that A and B differ a lot?',
+        'A t-SNE map of customer data shows cluster A far from cluster B. Which property of t-SNE makes that gap weak evidence that A and B differ a lot?',
       options: [
-        'Its cost grows fast with the number of points',
-        'It keeps near neighbours, not the global layout',
-        'It needs no class labels, only the feature values',
-        'It mostly maps data to two or three dimensions',
+        "It tries to keep each point's near neighbours",
+        'It tries to keep every pairwise distance',
+        'It keeps the directions of largest variance',
+        'It keeps distances along a nearest-neighbour graph',
       ],
-      correctAnswer: 'It keeps near neighbours, not the global layout',
+      correctAnswer: "It tries to keep each point's near neighbours",
       imageURL: null,
     },
     {
       id: 161,
       question:
-        'A t-SNE map of 3,000 points, run until its cost stops falling, splits known groups into many tiny clumps: each point weighs only about 5 neighbours. Which setting should be raised?',
-      options: ['The learning rate', 'The momentum', 'The perplexity', 'The early exaggeration'],
-      correctAnswer: 'The perplexity',
+        'A t-SNE map of 3,000 points, run until its cost stops falling, splits known groups into many tiny clumps, each point weighing only about 5 neighbours. Which change should help?',
+      options: [
+        'Lower the perplexity',
+        'Raise the perplexity',
+        'Run more iterations',
+        'Rerun with a new random seed',
+      ],
+      correctAnswer: 'Raise the perplexity',
       imageURL: null,
     },
     {
@@ -111,14 +116,9 @@ export const dimensionalityReduction: BankTopic = {
     {
       id: 165,
       question:
-        'An autoencoder with linear layers, a 5-unit bottleneck and squared error is trained to its optimum. Which subspace do its codes span?',
-      options: [
-        'That of 5 independent components',
-        'That of the 5 highest-variance features',
-        'That of the last 5 principal components',
-        'That of the top 5 principal components',
-      ],
-      correctAnswer: 'That of the top 5 principal components',
+        "PCA explains 50%, 20%, 10%, 8% and then under 5% each of a dataset's variance. A linear autoencoder with a 3-unit bottleneck is trained to its optimum on squared error. What share of the variance do its reconstructions keep?",
+      options: ['20%', '70%', '88%', '80%'],
+      correctAnswer: '80%',
       imageURL: null,
     },
     {
@@ -158,14 +158,14 @@ export const dimensionalityReduction: BankTopic = {
     {
       id: 169,
       question:
-        'Two features are near copies of each other, and both predict the target well. Which fit tends to give one of them a clear weight and the other zero?',
+        "Among many features, two are near copies of each other and both predict the target well. Which fit tends to share the weight between the two, yet can still set useless features' weights to exactly zero?",
       options: [
         'Lasso (L1) regression',
         'Ridge (L2) regression',
+        'Elastic net (L1 plus L2)',
         'Least squares, no penalty',
-        'Elastic net, mostly L2',
       ],
-      correctAnswer: 'Lasso (L1) regression',
+      correctAnswer: 'Elastic net (L1 plus L2)',
       imageURL: null,
     },
     {

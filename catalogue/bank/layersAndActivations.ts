@@ -22,9 +22,9 @@ export const layersAndActivations: BankTopic = {
     {
       id: 189,
       question:
-        'Two 3x3 convolutions with stride 1 are stacked, with no pooling. How large a patch of the input does one unit of the second layer see?',
-      options: ['3x3', '5x5', '6x6', '9x9'],
-      correctAnswer: '5x5',
+        'A 3x3 convolution with stride 2 is followed by a 3x3 convolution with stride 1, with no pooling. How large a patch of the input does one unit of the second layer see?',
+      options: ['5x5', '6x6', '7x7', '9x9'],
+      correctAnswer: '7x7',
       imageURL: null,
     },
     {
@@ -51,9 +51,9 @@ export const layersAndActivations: BankTopic = {
       question:
         'A model with batch norm labels the same image differently depending on which other images share its batch at inference. What was most likely left out?',
       options: [
-        'Shuffling the training data each epoch',
-        'Fixing the random seed before inference',
-        'Scaling the input pixels to 0-1',
+        'Scaling inputs as in training',
+        'Calibrating with temperature scaling',
+        'Averaging over flipped copies',
         'Switching to the running statistics',
       ],
       correctAnswer: 'Switching to the running statistics',
@@ -77,14 +77,10 @@ export const layersAndActivations: BankTopic = {
     },
     {
       id: 195,
-      question: 'In an attention layer, what does the softmax of the scores weight and sum?',
-      options: [
-        'The query vectors',
-        'The key vectors',
-        'The positional encodings',
-        'The value vectors',
-      ],
-      correctAnswer: 'The value vectors',
+      question:
+        'For one query, attention gives weights 0.7 and 0.3 to two positions whose keys are the numbers 1 and 5 and whose values are 10 and 20. What is the output?',
+      options: ['13', '2.2', '15', '17'],
+      correctAnswer: '13',
       imageURL: null,
     },
     {
@@ -106,27 +102,22 @@ export const layersAndActivations: BankTopic = {
     {
       id: 198,
       question:
-        "After one very large update, 40% of a layer's units output exactly 0 for every input, get zero gradient and never recover. Which units are they?",
+        "After one very large update, 40% of a layer's units output exactly 0 for every input and get zero gradient from then on. Which change would let such units learn again?",
       options: [
-        'Sigmoid units saturated near 0',
-        'ReLU units stuck on their flat side',
-        'Tanh units saturated near -1',
-        'Softplus units near their floor of 0',
+        'A tenfold lower learning rate',
+        'Leaky ReLU in place of plain ReLU',
+        'Clipping gradients by their norm',
+        'Stopping early on validation loss',
       ],
-      correctAnswer: 'ReLU units stuck on their flat side',
+      correctAnswer: 'Leaky ReLU in place of plain ReLU',
       imageURL: null,
     },
     {
       id: 199,
       question:
-        'Every layer of a 10-layer network uses the identity as its activation. Which functions of its input can the network represent?',
-      options: [
-        'Only affine maps, like one matrix and bias',
-        'Any continuous function, given enough width',
-        'Piecewise-linear maps with many pieces',
-        'Smooth outputs bounded by -1 and 1',
-      ],
-      correctAnswer: 'Only affine maps, like one matrix and bias',
+        "Each of 10 layers maps 3 values to 3 with a 3x3 weight matrix and 3 biases, and all use the identity as activation. How few numbers suffice to write down the whole network's function, whatever its weights?",
+      options: ['9', '120', '90', '12'],
+      correctAnswer: '12',
       imageURL: null,
     },
     {
@@ -144,8 +135,8 @@ export const layersAndActivations: BankTopic = {
     {
       id: 201,
       question:
-        'A 1x1 convolution with 64 filters is applied to a 56x56 feature map with 256 channels. What shape is its output?',
-      options: ['1x1x64', '56x56x256', '56x56x64', '28x28x64'],
+        'A 1x1 convolution with 64 filters and stride 1 is applied to a 56x56 feature map with 256 channels. What shape is its output?',
+      options: ['56x56x64', '56x56x256', '28x28x64', '28x28x256'],
       correctAnswer: '56x56x64',
       imageURL: null,
     },

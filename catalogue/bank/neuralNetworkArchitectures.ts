@@ -33,12 +33,12 @@ export const neuralNetworkArchitectures: BankTopic = {
       question:
         'In a plain (Elman) recurrent network, what carries information from earlier inputs to later steps?',
       options: [
-        'A hidden state fed back in at the next step',
+        'A hidden state passed from step to step',
+        'A gated cell state passed from step to step',
         'Attention over the outputs of all earlier steps',
-        'A cell state guarded by input and forget gates',
-        'Positional encodings added to each input',
+        'Dilated causal convolutions over past inputs',
       ],
-      correctAnswer: 'A hidden state fed back in at the next step',
+      correctAnswer: 'A hidden state passed from step to step',
       imageURL: null,
     },
     {
@@ -57,9 +57,9 @@ export const neuralNetworkArchitectures: BankTopic = {
     {
       id: 175,
       question:
-        'A recurrent cell keeps a cell state apart from its output, with three gates: one erases, one writes, one exposes. Which cell is it?',
-      options: ['A GRU cell', 'A plain Elman cell', 'A minimal gated unit', 'An LSTM cell'],
-      correctAnswer: 'An LSTM cell',
+        "Over a long sequence, an LSTM unit's cell state climbs to about 5 while its hidden state stays near 0. Which of its gates must be nearly closed?",
+      options: ['The forget gate', 'The input gate', 'The reset gate', 'The output gate'],
+      correctAnswer: 'The output gate',
       imageURL: null,
     },
     {
@@ -81,12 +81,12 @@ export const neuralNetworkArchitectures: BankTopic = {
     {
       id: 178,
       question:
-        'A factory has thousands of images of good parts and few of faulty ones. An autoencoder is trained on the good parts. What flags a faulty part?',
+        'A factory has thousands of images of good parts and few of faulty ones. An autoencoder is trained on the good parts. What then flags a faulty part?',
       options: [
-        'A low score from a trained discriminator',
+        'A short average path in random isolation trees',
         'A large distance to its nearest k-means centroid',
         'A large error between it and its reconstruction',
-        'A high softmax score for the faulty class',
+        'A low density under a fitted Gaussian mixture',
       ],
       correctAnswer: 'A large error between it and its reconstruction',
       imageURL: null,
@@ -94,27 +94,22 @@ export const neuralNetworkArchitectures: BankTopic = {
     {
       id: 179,
       question:
-        "In one layer of a typical graph neural network, how is a node's new representation computed?",
-      options: [
-        'By pooling all node features into one vector',
-        "By combining its own and its neighbours' features",
-        'By running word2vec on random walks of nodes',
-        'By the leading eigenvectors of the graph Laplacian',
-      ],
-      correctAnswer: "By combining its own and its neighbours' features",
+        "A graph network layer with self-loops and mean aggregation, and no learnt weights, updates node A (feature 1), whose neighbours are B (feature 2) and C (feature 6). What is A's new feature?",
+      options: ['4', '3', '9', '8'],
+      correctAnswer: '3',
       imageURL: null,
     },
     {
       id: 180,
       question:
-        'In the cross-attention of an encoder-decoder transformer, where do the keys and values come from?',
+        'In the cross-attention of an encoder-decoder transformer, where do the queries come from?',
       options: [
         'The previous sublayer of the decoder',
         "The encoder's input embeddings and positions",
         'The output of the last encoder layer',
         'Earlier decoder positions, under a causal mask',
       ],
-      correctAnswer: 'The output of the last encoder layer',
+      correctAnswer: 'The previous sublayer of the decoder',
       imageURL: null,
     },
     {
@@ -144,9 +139,14 @@ export const neuralNetworkArchitectures: BankTopic = {
     {
       id: 183,
       question:
-        'A GAN trained on the digits 0 to 9 ends up producing sharp 3s and 7s only, whatever noise it is given. What is this failure called?',
-      options: ['Overfitting', 'Vanishing gradients', 'Posterior collapse', 'Mode collapse'],
-      correctAnswer: 'Mode collapse',
+        'A GAN uses the original minimax loss. Early on its discriminator tells real from fake almost perfectly, and from then on the generator stops improving. What is the generator suffering from?',
+      options: [
+        'Mode collapse',
+        'Vanishing gradients',
+        'Exploding gradients',
+        'Posterior collapse',
+      ],
+      correctAnswer: 'Vanishing gradients',
       imageURL: null,
     },
     {
@@ -164,27 +164,18 @@ export const neuralNetworkArchitectures: BankTopic = {
     },
     {
       id: 185,
-      question: 'What does the encoder of a variational autoencoder output for each input?',
-      options: [
-        'A single point in the latent space',
-        'A distribution over latent codes',
-        'A rebuilt copy of the input',
-        'A score for whether it is real or fake',
-      ],
-      correctAnswer: 'A distribution over latent codes',
+      question:
+        'A variational autoencoder has a 16-dimensional latent code with the usual diagonal Gaussian. How many numbers does its encoder output for each input?',
+      options: ['16', '32', '256', '272'],
+      correctAnswer: '32',
       imageURL: null,
     },
     {
       id: 186,
       question:
-        'A 56-layer plain convolutional network ends with higher training error than a 20-layer one. What did ResNet add to train such depths well?',
-      options: [
-        "Concatenating each block's input to its output",
-        'Dropping random units in each block',
-        "Adding each block's input to its output",
-        'Stopping once validation loss rises',
-      ],
-      correctAnswer: "Adding each block's input to its output",
+        "A residual block outputs x + F(x), and at the current input F has zero gradient with respect to x. A gradient of 2 arrives at the block's output. What gradient reaches x?",
+      options: ['0', '1', '2', '4'],
+      correctAnswer: '2',
       imageURL: null,
     },
   ],

@@ -58,14 +58,10 @@ export const optimisers: BankTopic = {
     },
     {
       id: 208,
-      question: 'Which two ideas does the Adam optimiser combine?',
-      options: [
-        'Nesterov look-ahead and per-parameter step sizes',
-        'Momentum and per-parameter adaptive step sizes',
-        'Curvature estimates and a backtracking line search',
-        'Adaptive step sizes and decoupled weight decay',
-      ],
-      correctAnswer: 'Momentum and per-parameter adaptive step sizes',
+      question:
+        "Adam runs with a learning rate of 0.001, the usual betas and bias correction. On the first step a weight's gradient is 50. About how far does that weight move?",
+      options: ['0.05', '0.0032', '0.001', '0.00002'],
+      correctAnswer: '0.001',
       imageURL: null,
     },
     {
@@ -123,12 +119,12 @@ export const optimisers: BankTopic = {
       question:
         'A transformer trained with Adam diverges within its first few hundred steps at its target learning rate, while a tenth of that rate is stable but slow. Which schedule suits it?',
       options: [
-        'Warm-up: start low and ramp up to the target',
-        'Step decay: divide by 10 every 30 epochs',
-        'Cosine annealing from the target to near zero',
-        'Halving the rate each time validation stalls',
+        'Warm-up, rising from a low rate up to the target',
+        'Step decay, cutting the target rate at set epochs',
+        'Cosine annealing, easing from the target to zero',
+        'Reduce on plateau, cutting when progress stalls',
       ],
-      correctAnswer: 'Warm-up: start low and ramp up to the target',
+      correctAnswer: 'Warm-up, rising from a low rate up to the target',
       imageURL: null,
     },
     {
@@ -149,14 +145,10 @@ export const optimisers: BankTopic = {
     },
     {
       id: 217,
-      question: 'How does Nesterov momentum differ from classical momentum?',
-      options: [
-        'It takes the gradient at the look-ahead point',
-        'It takes the gradient at the current point',
-        'It scales each step by past squared gradients',
-        'It averages the weights of the last few steps',
-      ],
-      correctAnswer: 'It takes the gradient at the look-ahead point',
+      question:
+        'Nesterov momentum has coefficient 0.9. A weight is at w = 1 and its velocity, its last step, is -0.5. At which w is the gradient for its next step taken?',
+      options: ['w = 1', 'w = 0.55', 'w = 0.5', 'w = 1.45'],
+      correctAnswer: 'w = 0.55',
       imageURL: null,
     },
   ],

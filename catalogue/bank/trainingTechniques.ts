@@ -5,14 +5,10 @@ export const trainingTechniques: BankTopic = {
   questions: [
     {
       id: 218,
-      question: 'What does backpropagation compute?',
-      options: [
-        'Second derivatives of the loss for each weight',
-        "The optimiser's update for each weight",
-        'The loss value for each training example',
-        'Gradients of the loss for each weight',
-      ],
-      correctAnswer: 'Gradients of the loss for each weight',
+      question:
+        "One example's loss is (w times x minus y) squared, with x = 2, y = 3, the weight w = 1 and a learning rate of 0.1. What number does backpropagation compute for w?",
+      options: ['1', '0.4', '1.4', '-4'],
+      correctAnswer: '-4',
       imageURL: null,
     },
     {
@@ -36,9 +32,9 @@ export const trainingTechniques: BankTopic = {
       question: "A unit's input is 3. What are the derivatives of ReLU and of tanh at that point?",
       options: [
         '3 for ReLU, about 0.995 for tanh',
-        '1 for ReLU, about 0.42 for tanh',
         '0 for ReLU, about 0.01 for tanh',
         '1 for ReLU, about 0.01 for tanh',
+        '0 for ReLU, about -0.995 for tanh',
       ],
       correctAnswer: '1 for ReLU, about 0.01 for tanh',
       imageURL: null,
@@ -46,14 +42,9 @@ export const trainingTechniques: BankTopic = {
     {
       id: 222,
       question:
-        "Clipping by norm has a threshold of 5, and a step's gradient has norm 20. What happens to that gradient before the update?",
-      options: [
-        'Each component is capped within -5 to 5',
-        'It is dropped, and the step is skipped',
-        'Each component is divided by its running RMS',
-        'It is rescaled to length 5, same direction',
-      ],
-      correctAnswer: 'It is rescaled to length 5, same direction',
+        "Clipping by norm has a threshold of 4, and a step's gradient is (12, 16), whose norm is 20. What is the gradient after clipping?",
+      options: ['(2.4, 3.2)', '(3, 4)', '(0.6, 0.8)', '(12, 16)'],
+      correctAnswer: '(2.4, 3.2)',
       imageURL: null,
     },
     {
@@ -67,27 +58,22 @@ export const trainingTechniques: BankTopic = {
     {
       id: 224,
       question:
-        "A 50-layer ReLU network's activations shrink layer by layer from the start, as ReLU zeroes about half its inputs. Which initialisation was derived to make up for that?",
-      options: [
-        'He (Kaiming) initialisation',
-        'Xavier (Glorot) initialisation',
-        'LeCun normal initialisation',
-        'Orthogonal initialisation',
-      ],
-      correctAnswer: 'He (Kaiming) initialisation',
+        'A layer of a deep ReLU network has 512 inputs and 256 outputs. Which weight variance keeps the scale of its activations steady on the forward pass?',
+      options: ['1 / 512', '2 / 768', '2 / 256', '2 / 512'],
+      correctAnswer: '2 / 512',
       imageURL: null,
     },
     {
       id: 225,
       question:
-        'A clinic has 800 labelled chest X-rays, far too few to train a large image model from scratch. What is the usual way to get a strong classifier?',
+        'A clinic has only 800 labelled chest X-rays, far too few for a deep network to learn well from. Which approach usually gives the most accurate classifier?',
       options: [
-        'Distil a large network into a small student',
-        'Average the weights of several trained networks',
-        'Cluster the images, then label each cluster',
-        'Fine-tune a network pre-trained on many images',
+        'Distil a big network into a small student',
+        'Fine-tune a network pre-trained on ImageNet',
+        'Oversample the rarer class until classes balance',
+        'Cluster the X-rays, then label each cluster',
       ],
-      correctAnswer: 'Fine-tune a network pre-trained on many images',
+      correctAnswer: 'Fine-tune a network pre-trained on ImageNet',
       imageURL: null,
     },
     {
@@ -118,14 +104,15 @@ export const trainingTechniques: BankTopic = {
     },
     {
       id: 228,
-      question: 'What is one epoch of training?',
+      question:
+        "A log line during a run reads 'epoch 3, step 1200, batch size 64'. What does the 3 count?",
       options: [
-        'One pass over every training example',
-        'One update computed from a single mini-batch',
-        'One pass over the validation set',
-        'The whole run, from start until training stops',
+        'Weight updates made so far',
+        'Examples in each weight update',
+        'Mini-batches summed into each update',
+        'Passes over the whole training set',
       ],
-      correctAnswer: 'One pass over every training example',
+      correctAnswer: 'Passes over the whole training set',
       imageURL: null,
     },
     {
@@ -151,14 +138,15 @@ export const trainingTechniques: BankTopic = {
     },
     {
       id: 231,
-      question: 'Which sequence makes up one ordinary training step of a network?',
+      question:
+        'A deployed classifier labels new, unlabelled photos for its users. Which sequence should run for each batch of photos?',
       options: [
-        'Forward pass, loss and metrics, no update',
-        'Forward pass alone, with gradients off',
         'Forward pass, loss, backward pass, update',
-        'Forward pass, backward pass, loss, update',
+        'Forward pass, loss and metrics, no update',
+        'Forward pass only, with gradient tracking off',
+        'Forward pass, loss, backward pass, no update',
       ],
-      correctAnswer: 'Forward pass, loss, backward pass, update',
+      correctAnswer: 'Forward pass only, with gradient tracking off',
       imageURL: null,
     },
     {
