@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
 import type { QuestionRecord } from '../catalogue/questionRecord';
+import { STORE_DATABASE, STORE_OBJECTS } from '../common/services/browserDatabase';
 import { SEEN_MS } from '../screens/home/pressGuard';
 import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
 import { SPLASH_MS } from '../screens/splashTime';
@@ -17,7 +18,7 @@ export interface OpenOptions {
   /** How the demo ad network behaves; 'no-fill' keeps ads out of the way. */
   ads?: DemoAdsMode;
   loadDelayMs?: number;
-  /** Text to store under "quizState" before the app starts. */
+  /** Text to store under "quizState" in the app's database before the app starts. */
   storedRecord?: string;
 }
 
@@ -64,18 +65,63 @@ export async function prepare(page: Page, options: OpenOptions = {}): Promise<vo
     [DEMO_ADS_GLOBAL, settings] as const,
   );
   if (options.storedRecord !== undefined) {
-    await page.addInitScript(
-      ([key, record]) => {
-        // Only before the first load, so a reload reads what the app stored.
-        if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem(key, record);
-        }
-      },
-      [QUIZ_STATE_KEY, options.storedRecord] as const,
-    );
+    const write = storeRequest(QUIZ_STATE_KEY, options.storedRecord);
+    // Only before the first load, so a reload reads what the app stored. The
+    // app's own opening of the database queues behind this one, so it reads
+    // the seeded text.
+    await page.addInitScript({
+      content: `if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        (${inAppStore.toString()})(${JSON.stringify(write)});
+      }`,
+    });
   }
 }
+
+interface StoreRequest {
+  database: string;
+  objects: string;
+  key: string;
+  /** A text to write under the key; without it, the text under the key is read. */
+  write?: string;
+}
+
+const storeRequest = (key: string, write?: string): StoreRequest => ({
+  database: STORE_DATABASE,
+  objects: STORE_OBJECTS,
+  key,
+  write,
+});
+
+/**
+ * Runs in the page: reads or writes a text in the app's database, on a
+ * connection of its own, closed after. Self-contained, as its source is sent.
+ */
+function inAppStore({ database, objects, key, write }: StoreRequest): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(database);
+    open.onupgradeneeded = () => open.result.createObjectStore(objects);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const transaction = db.transaction(objects, write === undefined ? 'readonly' : 'readwrite');
+      const records = transaction.objectStore(objects);
+      const read = write === undefined ? records.get(key) : (records.put(write, key), null);
+      transaction.oncomplete = () => {
+        db.close();
+        resolve((read?.result as string | undefined) ?? null);
+      };
+      transaction.onabort = () => {
+        db.close();
+        reject(transaction.error);
+      };
+    };
+  });
+}
+
+/** The text the app's store holds under `key`, or null. */
+export const storedText = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate(inAppStore, storeRequest(key));
 
 /**
  * Holds back the page's bundle until the returned release is called, so a
@@ -110,7 +156,7 @@ export async function openToHome(page: Page, options: OpenOptions = {}): Promise
 }
 
 export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
+  const text = await storedText(page, QUIZ_STATE_KEY);
   // The empty text is what a removal that failed leaves: nothing stored.
   return text === null || text === '' ? null : (JSON.parse(text) as SavedQuiz);
 }
