@@ -52,6 +52,7 @@ const cases: {
 ];
 
 test.describe('the browser killed 300 ms after a press', () => {
+  test.skip(process.platform !== 'linux', "finds the browser's processes in /proc");
   let profile: string;
   let options: ProfileBrowserOptions;
   let context: BrowserContext | null = null;

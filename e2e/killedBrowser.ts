@@ -43,8 +43,8 @@ function profileProcesses(profileDir: string): { pid: number; args: string[] }[]
 
 /**
  * The browser's own process. Chromium names it in the profile's
- * SingletonLock ("<host>-<pid>"); it is the one process on the profile
- * that is not a child of some --type.
+ * SingletonLock ("<host>-<pid>"), and it is the one process on the profile
+ * started without a --type (renderers, GPU and utility processes have one).
  */
 export function browserPid(profileDir: string): number {
   const lock = fs.readlinkSync(`${profileDir}/SingletonLock`);
@@ -53,7 +53,8 @@ export function browserPid(profileDir: string): number {
     (p) => !p.args.some((a) => a.startsWith('--type=')),
   );
   if (main.length !== 1 || main[0]!.pid !== pid) {
-    throw new Error(`SingletonLock names ${pid}, the profile's browser processes are ${main}`);
+    const pids = main.map((p) => p.pid).join(', ');
+    throw new Error(`SingletonLock names ${pid}; the profile's browser processes: ${pids}`);
   }
   return pid;
 }

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { forceCloseDatabase, IDBObjectStore, type IDBFactory } from 'fake-indexeddb';
 
-import { serializeQuizState } from '../../../screens/home/quizRecord';
+import { QUIZ_STATE_KEY, serializeQuizState } from '../../../screens/home/quizRecord';
 import { loadQuizState, saveQuizState } from '../../../screens/home/savedQuiz';
 import {
   databaseSettled,
@@ -15,7 +15,7 @@ import { clearLog, logLines } from '../debugLog';
 import { setStoreBackend, type StoreBackend } from '../store';
 import { browserBackend, FALLBACK_WARNING, OPEN_LATEST_MS } from '../storeBackend.web';
 
-const KEY = 'quizState';
+const KEY = QUIZ_STATE_KEY;
 const OTHER = 'progress';
 const KEYS = [KEY, OTHER];
 
@@ -288,7 +288,7 @@ describe('failing writes and a database gone', () => {
     expect(logLines()).toEqual([
       {
         level: 'error',
-        text: 'Error loading quiz state: Error: The value under quizState is not a text',
+        text: `Error loading quiz state: Error: The value under ${KEY} is not a text`,
       },
     ]);
     expect(await inDatabase(KEY)).toBeUndefined();
