@@ -62,14 +62,7 @@ export function indexedDbStore(factory: IDBFactory): IndexedDbStore {
   const useStore: UseStore = (mode, callback) => {
     const used = connect();
     return used
-      .then((db) => {
-        const transaction = db.transaction(STORE_OBJECTS, mode);
-        const result = callback(transaction.objectStore(STORE_OBJECTS));
-        // Committed now, not once the browser has seen that no more requests
-        // follow, so a write issued as the page is closed still goes out.
-        if (mode === 'readwrite' && typeof transaction.commit === 'function') transaction.commit();
-        return result;
-      })
+      .then((db) => callback(db.transaction(STORE_OBJECTS, mode).objectStore(STORE_OBJECTS)))
       .catch((error: unknown) => {
         // A connection that failed (closing, or closed without a word) is not
         // used again: the next operation opens a new one.
