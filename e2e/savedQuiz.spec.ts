@@ -104,8 +104,8 @@ test('an answer followed at once by QUIT leaves no record', async ({ page }) => 
 test.describe('when the store cannot remove the record', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
-      Storage.prototype.removeItem = () => {
-        throw new Error('removal refused');
+      IDBObjectStore.prototype.delete = () => {
+        throw new DOMException('removal refused', 'UnknownError');
       };
     });
   });

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
 import type { QuestionRecord } from '../catalogue/questionRecord';
+import { STORE_DATABASE, STORE_OBJECTS } from '../common/services/browserDatabase';
 import { SEEN_MS } from '../screens/home/pressGuard';
 import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
 import { PROGRESS_KEY, type Progress, parseProgress } from '../screens/progress/progressRecord';
@@ -18,7 +19,7 @@ export interface OpenOptions {
   /** How the demo ad network behaves; 'no-fill' keeps ads out of the way. */
   ads?: DemoAdsMode;
   loadDelayMs?: number;
-  /** Text to store under "quizState" before the app starts. */
+  /** Text to store under "quizState" in the app's database before the app starts. */
   storedRecord?: string;
   /** Text to store as the progress record before the app starts. */
   storedProgress?: string;
@@ -70,15 +71,63 @@ export async function prepare(page: Page, options: OpenOptions = {}): Promise<vo
   if (options.storedRecord !== undefined) seeds.push([QUIZ_STATE_KEY, options.storedRecord]);
   if (options.storedProgress !== undefined) seeds.push([PROGRESS_KEY, options.storedProgress]);
   if (seeds.length > 0) {
-    await page.addInitScript((records) => {
-      // Only before the first load, so a reload reads what the app stored.
-      if (!sessionStorage.getItem('seeded')) {
+    const writes = seeds.map(([key, text]) => storeRequest(key, text));
+    // Only before the first load, so a reload reads what the app stored. The
+    // app's own opening of the database queues behind these, so it reads
+    // the seeded texts.
+    await page.addInitScript({
+      content: `if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
-        for (const [key, text] of records) localStorage.setItem(key, text);
-      }
-    }, seeds);
+        for (const write of ${JSON.stringify(writes)}) (${inAppStore.toString()})(write);
+      }`,
+    });
   }
 }
+
+interface StoreRequest {
+  database: string;
+  objects: string;
+  key: string;
+  /** A text to write under the key; without it, the text under the key is read. */
+  write?: string;
+}
+
+const storeRequest = (key: string, write?: string): StoreRequest => ({
+  database: STORE_DATABASE,
+  objects: STORE_OBJECTS,
+  key,
+  write,
+});
+
+/**
+ * Runs in the page: reads or writes a text in the app's database, on a
+ * connection of its own, closed after. Self-contained, as its source is sent.
+ */
+function inAppStore({ database, objects, key, write }: StoreRequest): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(database);
+    open.onupgradeneeded = () => open.result.createObjectStore(objects);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const transaction = db.transaction(objects, write === undefined ? 'readonly' : 'readwrite');
+      const records = transaction.objectStore(objects);
+      const read = write === undefined ? records.get(key) : (records.put(write, key), null);
+      transaction.oncomplete = () => {
+        db.close();
+        resolve((read?.result as string | undefined) ?? null);
+      };
+      transaction.onabort = () => {
+        db.close();
+        reject(transaction.error);
+      };
+    };
+  });
+}
+
+/** The text the app's store holds under `key`, or null. */
+export const storedText = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate(inAppStore, storeRequest(key));
 
 /**
  * Holds back the page's bundle until the returned release is called, so a
@@ -113,14 +162,14 @@ export async function openToHome(page: Page, options: OpenOptions = {}): Promise
 }
 
 export async function savedQuiz(page: Page): Promise<SavedQuiz | null> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
+  const text = await storedText(page, QUIZ_STATE_KEY);
   // The empty text is what a removal that failed leaves: nothing stored.
   return text === null || text === '' ? null : (JSON.parse(text) as SavedQuiz);
 }
 
 /** The progress record as the app reads it, or null when there is none (or it is damaged). */
 export async function savedProgress(page: Page): Promise<Progress | null> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY);
+  const text = await storedText(page, PROGRESS_KEY);
   return text === null ? null : parseProgress(text);
 }
 

@@ -1,10 +1,12 @@
-// What the benchmark shares with the app: the stored record's key, the demo
+// What the benchmark shares with the app: the stored record's key and the
+// browser's database that holds it, the demo
 // ad network's settings, how soon after a question a press counts, the web
 // page's launch screen, what the splash picture is read as and the selection
 // view's heading, read from the app's own modules.
 require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
+const { STORE_DATABASE, STORE_OBJECTS } = require('../../common/services/browserDatabase.ts');
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.ts');
 const { SEEN_MS } = require('../../screens/home/pressGuard.ts');
 const { APP_NAME: SPLASH_LABEL } = require('../../common/fixedTexts.ts');
@@ -16,8 +18,11 @@ const SELECTION_HEADING = require('../../catalogue/english.ts').english.howManyQ
 /** A player reads a question for at least this long before answering; the app drops quicker presses. */
 const READING_MS = SEEN_MS;
 
+/** Where the page keeps the record: [database, object store, key], as the in-page scripts take it. */
+const RECORD_PLACE = [STORE_DATABASE, STORE_OBJECTS, QUIZ_STATE_KEY];
+
 module.exports = {
-  QUIZ_STATE_KEY,
+  RECORD_PLACE,
   DEMO_ADS_GLOBAL,
   QUIET_DEMO_ADS,
   READING_MS,

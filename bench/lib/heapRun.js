@@ -4,14 +4,14 @@
 // quiz. Playwright's clock stands in for the waits, so nothing here is timed.
 const {
   DEMO_ADS_GLOBAL,
-  QUIZ_STATE_KEY,
   READING_MS,
+  RECORD_PLACE,
   SPLASH_LABEL,
   SPLASH_MS,
 } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { heapSnapshotTotals } = require('./heapSnapshot');
-const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
+const { countQuizStateWrites, installProbe, readStoredText, setDemoAds } = require('./pageProbe');
 const { COUNT, RESULTS, SELECTION_PROMPT, questionHeading, savedQuiz } = require('./quizRun');
 
 const AD_WATCH_MS = 5000;
@@ -58,9 +58,9 @@ async function playOneQuiz(page) {
     else await page.clock.fastForward(AD_WATCH_MS);
   }
   await page.getByText(`Your Score ${COUNT}/${COUNT}`, { exact: true }).waitFor();
-  const recordBytes = await page.evaluate(
-    (key) => new TextEncoder().encode(localStorage.getItem(key) ?? '').length,
-    QUIZ_STATE_KEY,
+  const recordBytes = Buffer.byteLength(
+    (await page.evaluate(readStoredText, RECORD_PLACE)) ?? '',
+    'utf8',
   );
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor();
@@ -78,7 +78,7 @@ async function heapRun(
     throttle: false,
     initScripts: [
       [setDemoAds, [DEMO_ADS_GLOBAL, { mode: 'fill', loadDelayMs: 50 }]],
-      [countQuizStateWrites, QUIZ_STATE_KEY],
+      [countQuizStateWrites, RECORD_PLACE],
       [installProbe],
       ...initScripts,
     ],

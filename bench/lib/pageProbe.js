@@ -6,22 +6,51 @@ function setDemoAds([name, settings]) {
   globalThis[name] = settings;
 }
 
-/** Counts the writes and deletions of the saved quiz under its key. */
-function countQuizStateWrites(recordKey) {
+/**
+ * Counts the writes and deletions of the saved quiz in the app's database.
+ * Takes [database, object store, key].
+ */
+function countQuizStateWrites([database, objects, recordKey]) {
   const counts = { writes: 0, removes: 0, lastLength: 0 };
-  const { setItem, removeItem } = Storage.prototype;
-  Storage.prototype.setItem = function (key, value) {
-    if (this === window.localStorage && key === recordKey) {
+  const { put, delete: remove } = IDBObjectStore.prototype;
+  const isRecord = (store, key) =>
+    store.name === objects && store.transaction.db.name === database && key === recordKey;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (isRecord(this, key)) {
       counts.writes += 1;
       counts.lastLength = String(value).length;
     }
-    return setItem.call(this, key, value);
+    return put.call(this, value, key);
   };
-  Storage.prototype.removeItem = function (key) {
-    if (this === window.localStorage && key === recordKey) counts.removes += 1;
-    return removeItem.call(this, key);
+  IDBObjectStore.prototype.delete = function (key) {
+    if (isRecord(this, key)) counts.removes += 1;
+    return remove.call(this, key);
   };
   window.__benchStore = counts;
+}
+
+/**
+ * The text of the saved quiz in the app's database, or null, read on a
+ * connection of its own. Takes [database, object store, key].
+ */
+function readStoredText([database, objects, key]) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(database);
+    open.onupgradeneeded = () => open.result.createObjectStore(objects);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const read = db.transaction(objects).objectStore(objects).get(key);
+      read.onsuccess = () => {
+        db.close();
+        resolve(read.result ?? null);
+      };
+      read.onerror = () => {
+        db.close();
+        reject(read.error);
+      };
+    };
+  });
 }
 
 /**
@@ -201,4 +230,4 @@ function installProbe() {
   window.__benchProbe = probe;
 }
 
-module.exports = { setDemoAds, countQuizStateWrites, installProbe };
+module.exports = { setDemoAds, countQuizStateWrites, readStoredText, installProbe };

@@ -30,7 +30,7 @@ function seededRecord() {
   return { text: serializeProgress(progress), figures, shown };
 }
 
-/** Stores the progress record before the app's first script, once per page. */
+/** Stores the progress record before the app starts, once per page, where an earlier build kept it: the app moves it into its database before it reads anything. */
 function seedProgress([key, text]) {
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');

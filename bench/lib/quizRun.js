@@ -9,12 +9,12 @@ const path = require('node:path');
 const {
   DEMO_ADS_GLOBAL,
   QUIET_DEMO_ADS,
-  QUIZ_STATE_KEY,
   READING_MS,
+  RECORD_PLACE,
   SELECTION_HEADING,
 } = require('./appContract');
 const { openPhonePage } = require('./browser');
-const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
+const { countQuizStateWrites, installProbe, readStoredText, setDemoAds } = require('./pageProbe');
 
 const COUNT = 100;
 const SELECTION_PROMPT = SELECTION_HEADING;
@@ -48,7 +48,7 @@ function answerSteps(questions) {
 async function savedQuiz(page, wait = () => new Promise((resolve) => setTimeout(resolve, 20))) {
   let quiz = null;
   for (let tries = 0; tries < 100; tries++) {
-    const text = await page.evaluate((key) => localStorage.getItem(key), QUIZ_STATE_KEY);
+    const text = await page.evaluate(readStoredText, RECORD_PLACE);
     quiz = text === null ? null : JSON.parse(text);
     if (quiz?.screen === 'quiz' && quiz.index === 0) break;
     await wait();
@@ -61,15 +61,14 @@ async function savedQuiz(page, wait = () => new Promise((resolve) => setTimeout(
 async function storedRecord(page) {
   // The store writes asynchronously; give the last write a moment to land.
   await page.waitForTimeout(300);
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key) ?? '';
-    return {
-      bytes: new TextEncoder().encode(text).length,
-      screen: text ? JSON.parse(text).screen : null,
-      writes: window.__benchStore.writes,
-      removes: window.__benchStore.removes,
-    };
-  }, QUIZ_STATE_KEY);
+  const text = (await page.evaluate(readStoredText, RECORD_PLACE)) ?? '';
+  const counts = await page.evaluate(() => window.__benchStore);
+  return {
+    bytes: Buffer.byteLength(text, 'utf8'),
+    screen: text ? JSON.parse(text).screen : null,
+    writes: counts.writes,
+    removes: counts.removes,
+  };
 }
 
 async function expectScore(page, text) {
@@ -122,7 +121,7 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
     throttle: true,
     initScripts: [
       [setDemoAds, [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS]],
-      [countQuizStateWrites, QUIZ_STATE_KEY],
+      [countQuizStateWrites, RECORD_PLACE],
       [installProbe],
     ],
   });

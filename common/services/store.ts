@@ -1,5 +1,5 @@
-// The persistent key-value store (AsyncStorage; localStorage on the web,
-// written after the frame: storeBackend.web.ts).
+// The persistent key-value store (AsyncStorage on the phones; IndexedDB in the
+// browser, written after the frame: storeBackend.web.ts).
 // AsyncStorage does not promise that operations on one key complete in the
 // order they were issued, so every operation waits for the one issued
 // before it on the same key: the store always ends with the last one issued.

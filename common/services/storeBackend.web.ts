@@ -1,62 +1,62 @@
-// The store's backend in the browser: AsyncStorage over localStorage, whose
-// writes are synchronous and cost a press a millisecond or more for a long
-// record. A write is handed to it once the frame being drawn is on screen, or
-// at once if the page is being hidden or closed first, so a press never waits
-// for it and the last write is not lost. The store's queue for each key keeps
-// the operations issued after a write waiting behind it, in order.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { afterNextPaint } from './afterPaint';
+// The store's backend in the browser: IndexedDB (indexedDbStore.web.ts), with
+// the records earlier builds left in localStorage moved into it before
+// anything is read. Where IndexedDB can't be used (blocked, failing to open,
+// or not opening in time), the session keeps to localStorage, as earlier
+// builds did, after one warning line. Writes go out after the frame being
+// drawn (frameDrawn.web.ts).
+import { debugLog } from './debugLog';
+import { moveEarlierRecords } from './earlierRecords.web';
+import { frameDrawn } from './frameDrawn.web';
+import { indexedDbStore } from './indexedDbStore.web';
+import { KEPT_RECORD_KEYS } from './keptRecordKeys';
+import { localStorageStore } from './localStorageStore.web';
 import type { StoreBackend } from './store';
 
-/** A hidden page draws no frames and runs timers late: the most a write waits. */
-const LATEST_MS = 250;
+/** The most that opening the database and moving the earlier records may take. */
+export const OPEN_LATEST_MS = 5000;
 
-/** The wait for the frame being drawn, shared by every write issued before it. */
-let pending: { drawn: Promise<void>; release(): void } | null = null;
-/** Hidden or being closed: no frame is coming, so writes go out at once. */
-let leaving = false;
+export const FALLBACK_WARNING = 'IndexedDB cannot be used, the store keeps to localStorage:';
 
-function leave(): void {
-  leaving = true;
-  pending?.release();
-}
-
-if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', leave);
-  window.addEventListener('pageshow', () => (leaving = false));
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') leave();
-    else leaving = false;
+/** IndexedDB with the records under `keys` moved in, or localStorage for the session. */
+async function chooseStore(keys: readonly string[]): Promise<StoreBackend> {
+  let waiting = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const opened = (async () => {
+    if (typeof indexedDB === 'undefined') throw new Error('This browser has no IndexedDB');
+    const database = indexedDbStore(indexedDB);
+    await database.open();
+    await moveEarlierRecords(keys, database, () => waiting);
+    return database;
+  })();
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      waiting = false;
+      reject(new Error(`IndexedDB did not open within ${OPEN_LATEST_MS} ms`));
+    }, OPEN_LATEST_MS);
   });
+  opened.catch(() => {});
+  try {
+    return await Promise.race([opened, late]);
+  } catch (error) {
+    waiting = false;
+    debugLog.warn(FALLBACK_WARNING, error);
+    return localStorageStore;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** Resolves once the current frame has been drawn, the page is hidden, or LATEST_MS have passed. */
-export function frameDrawn(): Promise<void> {
-  if (leaving || typeof document === 'undefined' || document.visibilityState === 'hidden') {
-    return Promise.resolve();
-  }
-  if (pending === null) {
-    let resolve = () => {};
-    const drawn = new Promise<void>((r) => (resolve = r));
-    const release = () => {
-      if (pending?.drawn !== drawn) return;
-      pending = null;
-      cancelPaint();
-      clearTimeout(timer);
-      resolve();
-    };
-    pending = { drawn, release };
-    const cancelPaint = afterNextPaint(release);
-    const timer = setTimeout(release, LATEST_MS);
-  }
-  return pending.drawn;
+/** The browser's backend for the records under `keys`; the store is chosen at the first operation. */
+export function browserBackend(keys: readonly string[]): StoreBackend {
+  let chosen: Promise<StoreBackend> | null = null;
+  const store = () => (chosen ??= chooseStore(keys));
+  return {
+    getItem: async (key) => (await store()).getItem(key),
+    setItem: async (key, value) => (await store()).setItem(key, value),
+    removeItem: async (key) => (await store()).removeItem(key),
+    // Taken when the write is issued: writes issued before one frame all go out after it.
+    writeGate: frameDrawn,
+  };
 }
 
-export const platformBackend: StoreBackend = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  // Taken when the write is issued: writes issued before one frame all go out after it.
-  writeGate: frameDrawn,
-};
+export const platformBackend: StoreBackend = browserBackend(KEPT_RECORD_KEYS);

@@ -1,16 +1,18 @@
 /** @jest-environment jsdom */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+import { setImmediate as nextTask } from 'node:timers';
 
+import { databaseSettled, freshBrowserStorage, inDatabase } from '../../../test/browserDatabase';
 import { setStoreBackend, store } from '../store';
-import { platformBackend } from '../storeBackend.web';
+import { browserBackend } from '../storeBackend.web';
 
 const KEY = 'quizState';
-const stored = () => AsyncStorage.getItem(KEY);
+const stored = async () => (await inDatabase(KEY)) ?? null;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  setStoreBackend(platformBackend);
-  await AsyncStorage.clear();
+  freshBrowserStorage();
+  setStoreBackend(browserBackend([KEY]));
   // On screen, as a page is when it is pressed.
   window.dispatchEvent(new Event('pageshow'));
 });
@@ -19,9 +21,7 @@ afterEach(() => {
   setStoreBackend(null);
 });
 
-const settle = async () => {
-  for (let k = 0; k < 50; k++) await Promise.resolve();
-};
+const settle = databaseSettled;
 
 /** A few frames drawn, each followed by what the store does after it. */
 const drawFrames = async (count = 4) => {
@@ -99,5 +99,36 @@ describe('the browser store', () => {
     void store.setItem(KEY, 'c');
     await drawFrames();
     expect(await stored()).toBe('c');
+  });
+
+  it('ends with the last write or deletion issued, however frames and completions fall between them', async () => {
+    const step = fc.oneof(
+      fc.string({ maxLength: 2 }).map((value) => ({ set: value })),
+      fc.constant('remove' as const),
+      fc.constant('frame' as const),
+      // One turn of the event loop: some of the database's work completes.
+      fc.constant('task' as const),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        freshBrowserStorage();
+        setStoreBackend(browserBackend([KEY]));
+        let last: string | null = null;
+        for (const s of steps) {
+          if (s === 'frame') jest.advanceTimersByTime(20);
+          else if (s === 'task') await new Promise((resolve) => nextTask(resolve));
+          else if (s === 'remove') {
+            void store.removeItem(KEY);
+            last = null;
+          } else {
+            void store.setItem(KEY, s.set);
+            last = s.set;
+          }
+        }
+        await drawFrames();
+        expect(await stored()).toBe(last);
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -1,0 +1,10 @@
+// The store in localStorage, for a session where IndexedDB can't be used (some
+// private windows). Each key is kept under its own name, as AsyncStorage keeps
+// it on the web, where earlier builds kept their records.
+import type { StoreBackend } from './store';
+
+export const localStorageStore: StoreBackend = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
