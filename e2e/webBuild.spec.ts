@@ -85,7 +85,7 @@ test('the first visit fetches each start-up font once, from the early preloads, 
   expect(new Set(fonts.map((e) => e.path)).size).toBe(14);
   expect(fonts.every((e) => e.by === 'link')).toBe(true);
   // The launch screen's picture, which the splash then takes from the cache.
-  expect(fetched.filter((e) => /\/icon\.[0-9a-f]{32}\.png$/.test(e.path))).toEqual([
+  expect(fetched.filter((e) => /\/icons\/splash\.[0-9a-f]{32}\.png$/.test(e.path))).toEqual([
     expect.objectContaining({ by: 'img' }),
   ]);
   // A preload in the wrong mode would leave each file fetched a second time.
