@@ -6,8 +6,6 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const chromeLauncher = require('chrome-launcher');
-
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/chromium');
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -21,8 +19,9 @@ const METRICS = [
   ['speed-index', 'Speed Index', 'ms'],
 ];
 
-/** Lighthouse is an ES module; the benchmark is CommonJS. */
+// Lighthouse and chrome-launcher are ES modules; the benchmark is CommonJS.
 const loadLighthouse = () => import('lighthouse').then((m) => m.default);
+const loadChromeLauncher = () => import('chrome-launcher');
 
 function chromeFlags() {
   const flags = [...CHROMIUM_ARGS, '--headless=new'];
@@ -56,7 +55,7 @@ function opportunities(lhr) {
 
 /** One Lighthouse run against `url`; `reportFile`: where to write its HTML report, if anywhere. */
 async function lighthouseRun(url, { reportFile } = {}) {
-  const lighthouse = await loadLighthouse();
+  const [lighthouse, chromeLauncher] = await Promise.all([loadLighthouse(), loadChromeLauncher()]);
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
