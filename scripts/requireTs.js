@@ -13,7 +13,7 @@ require.extensions['.ts'] ??= (module, filename) => {
   module._compile(outputText, filename);
 };
 
-/** The statement `export const name = …` of a TypeScript module's source. */
+/** What `export const name = …` sets in a TypeScript module's source, or null. */
 function exportedInitializer(file, name) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.ES2020);
   for (const statement of source.statements) {

@@ -94,6 +94,10 @@ async function lighthouseRun(url, { reportFile } = {}) {
       ),
       shortfalls: shortfalls(lhr),
       opportunities: opportunities(lhr),
+      // Audits that could not run (a diagnostic or two on a Chromium newer than Lighthouse 12).
+      errors: Object.values(lhr.audits)
+        .filter((a) => a.scoreDisplayMode === 'error')
+        .map((a) => ({ id: a.id, message: a.errorMessage ?? null })),
       // Simulated, as total blocking time counts them.
       longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((t) => ({
         url: t.url,

@@ -64,4 +64,4 @@ function lighthouseRows({ app, baseline }) {
   ];
 }
 
-module.exports = { lighthouseRows, TARGETS };
+module.exports = { lighthouseRows };
