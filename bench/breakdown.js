@@ -4,8 +4,8 @@
 //
 //   node bench/breakdown.js [exportDir] [top]
 //
-// Needs the export's source maps: `BENCH_PROFILE=1 npm run bench` (or
-// `BENCH_PROFILE=1 BENCH_ONLY=size npm run bench`) builds with them.
+// Needs the export's source maps: the app's web build always publishes them;
+// the baseline's has them after `BENCH_PROFILE=1 npm run bench`.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');

@@ -3,8 +3,9 @@
 //
 //   node bench/profileSummary.js bench/results/answers.cpuprofile [top]
 //
-// The source maps are those of the exports in bench/results/build/app and
-// bench/baseline/dist, which BENCH_PROFILE=1 builds with --source-maps.
+// The source maps are those of the exports in bench/results/build/app (the
+// app's web build always has them) and bench/baseline/dist (with
+// BENCH_PROFILE=1).
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -1,12 +1,16 @@
 // `npm run bench`: builds the app's web export and the baseline's, drives
-// both in Chromium as a low-end phone (4× CPU slowdown), prints one table and
-// writes bench/results/latest.json. bench/README.md says how to read it.
+// both in Chromium as a low-end phone (4× CPU slowdown), audits both with
+// Lighthouse, prints one table and writes bench/results/latest.json.
+// bench/README.md says how to read it.
+//
+//   npm run bench [-- part ...]    only these parts, e.g. `npm run bench -- lighthouse`
 //
 // Settings (environment):
 //   BENCH_RUNS=5           timing runs of the app
 //   BENCH_LOADS_PER_RUN=3  page loads of each app per run (interleaved)
 //   BENCH_HEAP_QUIZZES=25  quizzes played back to back in the heap run (growth from quiz 5)
-//   BENCH_ONLY=quiz,load,size,heap,first,progress   only these parts
+//   BENCH_ONLY=quiz,load,size,heap,first,progress,lighthouse   only these parts
+//   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse runs of each app (interleaved)
 //   BENCH_PROFILE=1        also save CPU profiles (with source maps) in bench/results/
 //   BENCH_SKIP_BUILD=1     reuse the last exports
 //   BENCH_APP_DIR=<dir>    measure another copy of the app (to try out a change)
@@ -24,6 +28,8 @@ const { bundleSize } = require('./lib/bundleSize');
 const { appSample, baselineSample, bytesCounter } = require('./lib/firstLoad');
 const { firstLoadRows } = require('./lib/firstLoadReport');
 const { heapRun } = require('./lib/heapRun');
+const { lighthouseRun } = require('./lib/lighthouse');
+const { lighthouseRows } = require('./lib/lighthouseReport');
 const { progressRun } = require('./lib/progressRun');
 const { fullestProgressBytes } = require('./lib/progressSize');
 const { pageLoad } = require('./lib/pageLoad');
@@ -40,10 +46,19 @@ const RUNS = positiveInt('BENCH_RUNS', 5);
 /** Page loads of each app per run: loads are quick and noisier than the rest. */
 const LOADS_PER_RUN = positiveInt('BENCH_LOADS_PER_RUN', 3);
 const HEAP_QUIZZES = positiveInt('BENCH_HEAP_QUIZZES', 25);
+const LIGHTHOUSE_RUNS = positiveInt('BENCH_LIGHTHOUSE_RUNS', 3);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 /** What the baseline's one screen shows (bench/baseline/App.js). */
 const BASELINE_TEXT = 'Hello';
-const PARTS = new Set((process.env.BENCH_ONLY ?? 'quiz,load,size,heap,first,progress').split(','));
+const ALL_PARTS = ['quiz', 'load', 'size', 'heap', 'first', 'progress', 'lighthouse'];
+const PARTS = new Set(
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : (process.env.BENCH_ONLY ?? ALL_PARTS.join(',')).split(','),
+);
+for (const part of PARTS) {
+  if (!ALL_PARTS.includes(part)) throw new Error(`No part "${part}": the parts are ${ALL_PARTS}`);
+}
 
 function machine(chromiumVersion, executablePath) {
   const cpuinfo = fs.existsSync('/proc/cpuinfo') ? fs.readFileSync('/proc/cpuinfo', 'utf8') : '';
@@ -91,6 +106,7 @@ async function main() {
   const baseline = await served(dirs.baseline);
   const results = { quizRuns: [], loads: { app: [], baseline: [] }, bundles: null, heap: null };
   results.firstLoads = { app: [], baseline: [] };
+  results.lighthouse = { app: [], baseline: [] };
   try {
     if (PARTS.has('size')) {
       results.bundles = { app: bundleSize(dirs.app), baseline: bundleSize(dirs.baseline) };
@@ -134,6 +150,25 @@ async function main() {
             `splash ${a.first.ms.splash?.toFixed(0)} ms ` +
             `(repeat ${a.repeat.ms.splash?.toFixed(0)} ms, offline ${a.offline.reached ? 'reached Home' : 'FAILED'}), ` +
             `baseline text ${b.first.ms.text?.toFixed(0)} ms; bytes ours ${a.first.serverBytes}, baseline ${b.first.serverBytes}`,
+        );
+      }
+    }
+    if (PARTS.has('lighthouse')) {
+      for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+        const order = run % 2 === 1 ? ['app', 'baseline'] : ['baseline', 'app'];
+        for (const which of order) {
+          const reportFile =
+            which === 'app' ? path.join(RESULTS_DIR, `lighthouse-${run}.html`) : undefined;
+          const url = which === 'app' ? app.url : baseline.url;
+          results.lighthouse[which].push(await lighthouseRun(url, { reportFile }));
+        }
+        const { scores, metrics, benchmarkIndex } = results.lighthouse.app.at(-1);
+        console.log(
+          `bench: lighthouse ${run}/${LIGHTHOUSE_RUNS}: ours ${Object.entries(scores)
+            .map(([c, v]) => `${c} ${v}`)
+            .join(', ')}; ` +
+            `TBT ${metrics['total-blocking-time']?.toFixed(0)} ms, LCP ${metrics['largest-contentful-paint']?.toFixed(0)} ms ` +
+            `(machine's benchmark index ${benchmarkIndex?.toFixed(0)})`,
         );
       }
     }
@@ -187,12 +222,17 @@ async function main() {
     results.machine = machine(version, executablePath);
   }
 
-  const rows = [...buildRows(results), ...firstLoadRows(results.firstLoads)];
+  const rows = [
+    ...buildRows(results),
+    ...firstLoadRows(results.firstLoads),
+    ...lighthouseRows(results.lighthouse),
+  ];
   const table = markdownTable(rows);
   const settings = {
     runs: RUNS,
     loadsPerRun: LOADS_PER_RUN,
     heapQuizzes: HEAP_QUIZZES,
+    lighthouseRuns: LIGHTHOUSE_RUNS,
     cpuThrottling: CPU_THROTTLING,
     phone: PHONE,
     seconds: Math.round((Date.now() - began) / 1000),

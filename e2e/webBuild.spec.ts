@@ -1,6 +1,7 @@
 // The web build's network side: the first visit fetches the start-up fonts and
 // the icon early and once; after it, the service worker starts the app with
-// no network at all, and a new export takes its place whole.
+// no network at all, and a new export takes its place whole. What the host
+// tells search engines: the page's description and robots.txt.
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -84,11 +85,36 @@ test('the first visit fetches each start-up font once, from the early preloads, 
   expect(new Set(fonts.map((e) => e.path)).size).toBe(14);
   expect(fonts.every((e) => e.by === 'link')).toBe(true);
   // The launch screen's picture, which the splash then takes from the cache.
-  expect(fetched.filter((e) => /\/icon\.[0-9a-f]{32}\.png$/.test(e.path))).toEqual([
+  expect(fetched.filter((e) => /\/icons\/splash\.[0-9a-f]{32}\.png$/.test(e.path))).toEqual([
     expect.objectContaining({ by: 'img' }),
   ]);
   // A preload in the wrong mode would leave each file fetched a second time.
   expect(fetched).toHaveLength(15);
+});
+
+test('the page has a description for search results, and robots.txt lets crawlers read it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const description = page.locator('head meta[name="description"]');
+  await expect(description).toHaveCount(1);
+  // Long enough to say what the app is, short enough not to be cut in a result.
+  expect((await description.getAttribute('content'))!.trim()).toMatch(/^.{50,160}$/);
+
+  const robots = await request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  const rules = (await robots.text())
+    .split('\n')
+    .map((line) => line.replace(/#.*/, '').trim())
+    .filter((line) => line !== '');
+  // Every line a directive (a page sent in its place has none), every crawler, nothing kept out.
+  for (const line of rules) expect(line).toMatch(/^(user-agent|allow|disallow|sitemap):/i);
+  expect(rules).toContainEqual(expect.stringMatching(/^user-agent:\s*\*$/i));
+  expect(rules).not.toContainEqual(expect.stringMatching(/^disallow:\s*\/$/i));
+  // Any other missing file is not found, not the page either.
+  expect((await request.get('/sitemap.xml')).status()).toBe(404);
 });
 
 test('the bank is fetched once Home is up; a START before it arrives waits on "Initializing quiz..."', async ({

@@ -1,18 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import type { RouteParams } from '../app/routeParams';
 import { APP_NAME } from '../common/fixedTexts';
 import { startTimer } from '../common/services/timers';
 import { SPLASH_MS } from './splashTime';
-import { APP_ICON } from '../common/theme/appIcon';
+import { SPLASH_ICON } from '../common/theme/appIcon';
 import { LAUNCH_BACKGROUND } from '../common/theme/colours';
+import { SPLASH_ICON_SHARE } from '../common/theme/layout';
 
 holdLaunchScreen();
 
 export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Splash'>) {
+  const { width, height } = useWindowDimensions();
+  // The square icon fitted inside 80% of the width and of the height: a box of
+  // the icon's own shape, which the picture fills exactly.
+  const side = SPLASH_ICON_SHARE * Math.min(width, height);
   useEffect(() => {
     const prepareApp = async () => {
       await new Promise<void>((resolve) => startTimer(resolve, SPLASH_MS));
@@ -25,8 +30,8 @@ export function Splash({ navigation }: NativeStackScreenProps<RouteParams, 'Spla
   return (
     <View style={styles.screen}>
       <Image
-        source={APP_ICON}
-        style={styles.icon}
+        source={SPLASH_ICON}
+        style={{ width: side, height: side }}
         resizeMode="contain"
         accessibilityLabel={APP_NAME}
       />
@@ -41,5 +46,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: '80%', height: '80%' },
 });

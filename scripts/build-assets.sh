@@ -4,8 +4,11 @@
 #                               subset to scripts/fontCharacters.js
 #   - assets/fonts/licenses/    the font licence of each family
 #   - assets/fonts/README.md    which file comes from which package and version
-#   - assets/icon.png (1024x1024) and assets/favicon.png (48x48), rendered
-#     from the hand-drawn assets/icon.svg
+#   - assets/icon.png (1024x1024, the app's icon) and assets/favicon.png
+#     (48x48), rendered from the hand-drawn assets/icon.svg
+#   - assets/icons/, the icon as the views draw it (common/theme/appIcon.ts):
+#     splash.png (320) and header.png (40) with their @2x and @3x files for
+#     phones, and a .web.png of each at twice the size for the browser
 #   - public/icon-192.png and public/icon-512.png, the web app's install icons
 #
 # A maintenance script: run it after upgrading a font package, changing the
@@ -31,10 +34,15 @@
 #     is built from the copyright notice embedded in the font itself (name
 #     table entry 0) and the SIL OFL 1.1 text, which the font's own licence
 #     entries (name table entries 13 and 14) point to.
-#   - The icon's largest use is the splash, 80 % of the screen's width: about
-#     1000 pixels on a 3x phone, so it stays 1024 wide. Its five flat colours
-#     and their anti-aliased edges fit a 64-colour palette without dithering,
-#     which zopflipng then packs as tightly as PNG allows.
+#   - The views draw the icon from files near the size they show it: the
+#     splash's 80 % of a phone's narrower side is about 320 wide, the question
+#     header's 40. A phone takes the @2x or @3x file for its density. The
+#     browser build takes the .web.png, twice the size (a third pixel per
+#     point isn't seen at a phone's distance, and would cost twice the bytes);
+#     one file, because the page's launch screen shows the splash's before any
+#     script could pick one. The icon's five flat colours and their
+#     anti-aliased edges fit a 64-colour palette without dithering, which
+#     zopflipng then packs as tightly as PNG allows.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -161,10 +169,19 @@ render_icon() {
   zopflipng -y -m "$WORK/icon-64.png" "$out" >/dev/null
 }
 
-mkdir -p "$PUBLIC"
+mkdir -p "$PUBLIC" "$ASSETS/icons"
 render_icon 1024 "$ASSETS/icon.png"
 render_icon 48 "$ASSETS/favicon.png"
 render_icon 192 "$PUBLIC/icon-192.png"
 render_icon 512 "$PUBLIC/icon-512.png"
 
-echo "build-assets: wrote ${#FONT_TABLE[@]} fonts, $(find "$LICENSES" -type f | wc -l) licences, icon.png, favicon.png and the two install icons"
+# Each view's icon: its size in points, at 1x, 2x and 3x for phones, 2x for the browser.
+for view in splash:320 header:40; do
+  name="${view%%:*}" points="${view##*:}"
+  render_icon "$points" "$ASSETS/icons/$name.png"
+  render_icon $((points * 2)) "$ASSETS/icons/$name@2x.png"
+  render_icon $((points * 3)) "$ASSETS/icons/$name@3x.png"
+  render_icon $((points * 2)) "$ASSETS/icons/$name.web.png"
+done
+
+echo "build-assets: wrote ${#FONT_TABLE[@]} fonts, $(find "$LICENSES" -type f | wc -l) licences, icon.png, favicon.png, the views' icons and the two install icons"

@@ -1,8 +1,8 @@
 // A small static server for the web export, serving it as a production host
-// would: dist/ at the site root on 127.0.0.1, index.html for any path that
-// isn't a file, text and fonts compressed (brotli, or gzip for a client
-// without it), the content-hashed bundle and assets cached for a year, and
-// everything else revalidated on every visit.
+// would: dist/ at the site root on 127.0.0.1, index.html for the path of any
+// page (a missing file is not found), text and fonts compressed (brotli, or
+// gzip for a client without it), the content-hashed bundle and assets cached
+// for a year, and everything else revalidated on every visit.
 const http = require('node:http');
 const net = require('node:net');
 const fs = require('node:fs');
@@ -22,6 +22,7 @@ const TYPES = {
   '.otf': 'font/otf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** Types that shrink when compressed; PNG is compressed already. */
@@ -36,6 +37,7 @@ const COMPRESSIBLE = new Set([
   '.otf',
   '.svg',
   '.map',
+  '.txt',
 ]);
 
 /** The export names its bundle and assets after an MD5 of their content
@@ -118,6 +120,13 @@ function serve(root, port, host = '127.0.0.1') {
     }
     let stat = await fs.promises.stat(file).catch(() => null);
     if (!stat || stat.isDirectory()) {
+      // The one-page app answers for every page, but not for a missing file:
+      // a robots.txt or a script answered with the page reads as broken.
+      if (path.extname(pathname) !== '') {
+        res.writeHead(404, { 'Content-Type': TYPES['.txt'], 'Cache-Control': REVALIDATE });
+        res.end(req.method === 'HEAD' ? undefined : 'Not found\n');
+        return;
+      }
       file = path.join(base, 'index.html');
       stat = await fs.promises.stat(file).catch(() => null);
       if (!stat) {

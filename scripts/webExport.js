@@ -1,9 +1,10 @@
-// The production web build: `expo export --platform web`, then sw.js, a
-// Workbox service worker that precaches the page, the bundle, the fonts and
-// the icon, so that visits after the first start without the network. The
-// app registers it once its first screen is up (common/services/offline.web.ts).
+// The production web build: `expo export --platform web` with the bundle's
+// source maps beside it, then sw.js, a Workbox service worker that precaches
+// the page, the bundle, the fonts and the icons, so that visits after the
+// first start without the network. The app registers it once its first screen
+// is up (common/services/offline.web.ts).
 //
-//   node scripts/webExport.js [outDir] [--source-maps]    (outDir: dist)
+//   node scripts/webExport.js [outDir]    (outDir: dist)
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -64,10 +65,14 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** `expo export --platform web` into outDir, then its service worker. */
-async function exportWeb(projectDir, outDir, { sourceMaps = false, stdio = 'inherit' } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  if (sourceMaps) args.push('--source-maps');
+/**
+ * `expo export --platform web` into outDir, then its service worker. The
+ * source maps are published: a browser fetches one only when its developer
+ * tools are open, so players never download them, and with them an error
+ * report or a profile from the field names our own code.
+ */
+async function exportWeb(projectDir, outDir, { stdio = 'inherit' } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
   execFileSync('npx', args, { cwd: projectDir, stdio, env: { ...process.env, ...EXPORT_ENV } });
   // Before the service worker, which keeps the page as it is then.
   completeLaunchScreenPage(path.resolve(projectDir, outDir));
@@ -79,7 +84,7 @@ module.exports = { exportWeb, writeServiceWorker };
 if (require.main === module) {
   const args = process.argv.slice(2);
   const outDir = args.find((a) => !a.startsWith('--')) ?? 'dist';
-  exportWeb(ROOT, path.resolve(outDir), { sourceMaps: args.includes('--source-maps') })
+  exportWeb(ROOT, path.resolve(outDir))
     .then(({ count, size }) => {
       console.log(
         `webExport: service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KiB`,

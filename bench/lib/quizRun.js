@@ -30,7 +30,8 @@ const INITIALIZING = { kind: 'text', text: 'Initializing quiz...' };
 
 const FLOOR_URL = 'http://floor.invalid/';
 const FLOOR_DIR = path.resolve(__dirname, '../floor');
-const ICON = path.resolve(__dirname, '../../assets/icon.png');
+/** The question header's icon as the browser build draws it (common/theme/appIcon.ts). */
+const ICON = path.resolve(__dirname, '../../assets/icons/header.web.png');
 
 /** Every answer of the quiz, right ones, each with what it must bring on screen. */
 function answerSteps(questions) {

@@ -8,3 +8,6 @@ export const PILL_RADIUS = 999;
 export const CARD_RADIUS = 12;
 export const BUTTON_RADIUS = 10;
 export const PRESSED_OPACITY = 0.7;
+/** The splash view's icon fills this share of the screen's narrower side; the web page's launch
+ *  screen draws it the same, so the hand-over from one to the other doesn't move it. */
+export const SPLASH_ICON_SHARE = 0.8;

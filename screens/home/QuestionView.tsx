@@ -30,7 +30,7 @@ import { moveReaderFocus } from '../../common/services/readerFocus';
 import { now } from '../../common/services/timers';
 import { sharedStyles } from '../../common/styles';
 import { BG_COLOR, COLOR_PRIMARY, DARK_TEXT, TEXT_COLOR, WHITE } from '../../common/theme/colours';
-import { APP_ICON } from '../../common/theme/appIcon';
+import { HEADER_ICON } from '../../common/theme/appIcon';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
 import { PressGuard } from './pressGuard';
 import { shownOptions } from './quizRules';
@@ -166,7 +166,7 @@ const IntroContent = memo(function IntroContent() {
   return (
     <>
       <View style={styles.header}>
-        <Image source={APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image source={HEADER_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
         <Counter />
       </View>
       <View style={[sharedStyles.card, styles.card]}>

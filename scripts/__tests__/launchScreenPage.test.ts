@@ -13,19 +13,24 @@ const { completeLaunchScreen } = require('../launchScreenPage') as {
 
 const ROOT = path.resolve(__dirname, '../..');
 const PAGE = fs.readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
-const ICON = fs.readFileSync(path.join(ROOT, 'assets/icon.png'));
-const ICON_URL = `/assets/assets/icon.${crypto.createHash('md5').update(ICON).digest('hex')}.png`;
+// The splash view's icon as the browser build takes it.
+const ICON = fs.readFileSync(path.join(ROOT, 'assets/icons/splash.web.png'));
+const md5 = (bytes: Buffer) => crypto.createHash('md5').update(bytes).digest('hex');
+const ICON_URL = `/assets/assets/icons/splash.${md5(ICON)}.png`;
+const ICONS_DIR = path.dirname(ICON_URL);
 
 let outDir: string;
 beforeEach(() => {
   outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'launch-page-'));
-  fs.mkdirSync(path.join(outDir, 'assets/assets'), { recursive: true });
+  fs.mkdirSync(path.join(outDir, ICONS_DIR), { recursive: true });
   fs.writeFileSync(path.join(outDir, ICON_URL), ICON);
+  // The question header's icon, beside it, is not the launch screen's.
+  fs.writeFileSync(path.join(outDir, ICONS_DIR, `header.${md5(Buffer.from('h'))}.png`), 'h');
 });
 afterEach(() => fs.rmSync(outDir, { recursive: true, force: true }));
 
 describe('the exported page’s launch screen', () => {
-  it('shows the app’s own hashed icon, eagerly and at once, 200 px wide on the launch colour', () => {
+  it('shows the splash view’s hashed icon, eagerly and at once, at its size on the launch colour', () => {
     const page = new DOMParser().parseFromString(completeLaunchScreen(PAGE, outDir), 'text/html');
     const layer = page.getElementById(LAUNCH_SCREEN_ID)!;
     const icons = layer.querySelectorAll('img');
@@ -33,7 +38,10 @@ describe('the exported page’s launch screen', () => {
     const icon = icons[0]!;
     expect(icon.getAttribute('src')).toBe(ICON_URL);
     expect(icon.getAttribute('fetchpriority')).toBe('high');
-    expect([icon.getAttribute('width'), icon.getAttribute('height')]).toEqual(['200', '200']);
+    // The picture's own size, for its shape before it arrives; drawn at the splash view's size.
+    expect([icon.getAttribute('width'), icon.getAttribute('height')]).toEqual(['640', '640']);
+    // (jsdom's style object knows no vmin.)
+    expect(icon.getAttribute('style')).toBe('width: 80vmin; height: 80vmin');
     expect(icon.getAttribute('alt')).toBe('');
     expect(layer.getAttribute('aria-hidden')).toBe('true');
     // jsdom writes colours as rgb(); compare through it.
@@ -47,7 +55,27 @@ describe('the exported page’s launch screen', () => {
       'the export lacks the icon',
       PAGE,
       () => fs.rmSync(path.join(outDir, ICON_URL)),
-      /no \/assets/,
+      /one \/assets\/assets\/icons\/splash\.<md5>\.png .* not 0/,
+    ],
+    [
+      'the export holds two of it (a stale file)',
+      PAGE,
+      () =>
+        fs.writeFileSync(
+          path.join(outDir, ICONS_DIR, `splash.${md5(Buffer.from('old'))}.png`),
+          ICON,
+        ),
+      /not 2/,
+    ],
+    [
+      'the icon is not square',
+      PAGE,
+      () => {
+        const wide = Buffer.from(ICON);
+        wide.writeUInt32BE(641, 16);
+        fs.writeFileSync(path.join(outDir, ICON_URL), wide);
+      },
+      /641×640, not square/,
     ],
     [
       'the page has no layer',

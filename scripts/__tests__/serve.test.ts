@@ -17,6 +17,7 @@ const FILES: Record<string, string> = {
   [`assets/fonts/Anton.${HASH}.ttf`]: '\0\x01\0\0font'.repeat(300),
   'sw.js': 'self.x = 1;'.repeat(100),
   'icon-192.png': '\x89PNG not really',
+  'robots.txt': 'User-agent: *\nAllow: /\n',
 };
 
 interface Reply {
@@ -122,6 +123,17 @@ describe('the static server', () => {
   it('serves the page for any path that is not a file, and nothing outside its folder', async () => {
     expect(decoded(await get(port, '/QuizScreen'))).toBe(FILES['index.html']);
     expect((await get(port, '/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  });
+
+  it('serves robots.txt as text, and a missing file as not found rather than the page', async () => {
+    const robots = await get(port, '/robots.txt', { 'Accept-Encoding': 'br' });
+    expect(robots.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(decoded(robots)).toBe(FILES['robots.txt']);
+    for (const url of ['/sitemap.xml', `/_expo/static/js/web/gone-${HASH}.js`, '/assets/x.png']) {
+      const reply = await get(port, url);
+      expect(reply.status).toBe(404);
+      expect(decoded(reply)).not.toContain('<title>');
+    }
   });
 
   it('names PORT in one line when its port is taken', async () => {
