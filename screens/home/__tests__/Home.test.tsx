@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
-import { clearLog, logTexts } from '../../../common/services/debugLog';
-import { setStoreBackend } from '../../../common/services/store';
-import { ManualBackend, settle } from '../../../test/fakeStore';
+import { logTexts } from '../../../common/services/debugLog';
+import { settle } from '../../../test/fakeStore';
+import { screenStoreEachTest } from '../../../test/screenStore';
 import { makeBank } from '../../../test/quizFixtures';
 import { questionBank } from '../../../catalogue/bank';
 import { explanations } from '../../../catalogue/bank/explanations';
 import { loadBank } from '../../../catalogue/bank/loadBank';
 import type { QuestionRecord } from '../../../catalogue/questionRecord';
-import { progressTracker } from '../../progress/progress';
 import { Home } from '../Home';
 import { homeServices } from '../homeServices';
 import type { QuizState } from '../quizController';
@@ -22,29 +21,16 @@ jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
 // Here the bank is in from the start, as on a phone; waiting for it is the controller's.
 beforeAll(() => loadBank());
 
-let backend: ManualBackend;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  backend = new ManualBackend();
-  setStoreBackend(backend);
-  progressTracker.forget();
-  clearLog();
-});
-afterEach(async () => {
-  // Let this test's writes finish, so the next test's store starts idle.
-  await act(() => settle(backend));
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const store = screenStoreEachTest();
 
 async function showHome() {
   render(<Home />);
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(() => settle(backend));
+  await act(() => settle(store.backend));
 }
 
 function storeQuiz(state: QuizState) {
-  backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
+  store.backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
 }
 
 const background = (label: string) =>
@@ -95,7 +81,7 @@ describe('Home', () => {
         <Home />
       </StrictMode>,
     );
-    await act(() => settle(backend));
+    await act(() => settle(store.backend));
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText('Question 1/25')).toBeTruthy();
@@ -139,8 +125,8 @@ describe('Home', () => {
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     act(() => jest.advanceTimersByTime(50));
-    await act(() => settle(backend));
-    const drawn: QuestionRecord[] = JSON.parse(backend.data.get(QUIZ_STATE_KEY)!).questions;
+    await act(() => settle(store.backend));
+    const drawn: QuestionRecord[] = JSON.parse(store.backend.data.get(QUIZ_STATE_KEY)!).questions;
     const shownOf = (q: QuestionRecord) => q.options.filter((o) => o.trim() !== '');
     const asked = drawn.slice(0, 6);
     expect(new Set(asked.map((q) => shownOf(q).length)).size).toBe(2);
@@ -155,8 +141,8 @@ describe('Home', () => {
       given.push(shown[shown.length - 1]!);
     }
     expect(screen.getByText('Question 7/25')).toBeTruthy();
-    await act(() => settle(backend));
-    expect(JSON.parse(backend.data.get(QUIZ_STATE_KEY)!).answers).toEqual(given);
+    await act(() => settle(store.backend));
+    expect(JSON.parse(store.backend.data.get(QUIZ_STATE_KEY)!).answers).toEqual(given);
   });
 
   it('draws the results a screenful first, leaving the rest to the list', async () => {
@@ -218,8 +204,8 @@ describe('Home', () => {
     expect(screen.getByText('Correct Answer: right 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TAKE ANOTHER' }));
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
-    await act(() => settle(backend));
-    expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+    await act(() => settle(store.backend));
+    expect(store.backend.data.has(QUIZ_STATE_KEY)).toBe(false);
   });
 
   describe('explanations on the results', () => {
@@ -263,11 +249,11 @@ describe('Home', () => {
 
     it('change nothing stored and write no log line', async () => {
       const [right] = await showResults();
-      const stored = backend.data.get(QUIZ_STATE_KEY);
+      const stored = store.backend.data.get(QUIZ_STATE_KEY);
       const lines = logTexts().length;
       fireEvent.press(right!);
-      await act(() => settle(backend));
-      expect(backend.data.get(QUIZ_STATE_KEY)).toBe(stored);
+      await act(() => settle(store.backend));
+      expect(store.backend.data.get(QUIZ_STATE_KEY)).toBe(stored);
       expect(logTexts()).toHaveLength(lines);
     });
 

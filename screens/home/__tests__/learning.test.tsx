@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { bankTopics } from '../../../catalogue/bank';
 import { loadBank } from '../../../catalogue/bank/loadBank';
 import type { QuestionRecord } from '../../../catalogue/questionRecord';
-import { setStoreBackend } from '../../../common/services/store';
-import { ManualBackend, settle } from '../../../test/fakeStore';
+import { settle } from '../../../test/fakeStore';
+import { screenStoreEachTest } from '../../../test/screenStore';
 import { makeBank } from '../../../test/quizFixtures';
-import { progressTracker } from '../../progress/progress';
 import {
   NO_PROGRESS,
   PROGRESS_KEY,
@@ -23,17 +22,7 @@ jest.mock('../../../ads', () => ({ requestInterstitial: jest.fn() }));
 
 beforeAll(() => loadBank());
 
-let backend: ManualBackend;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  backend = new ManualBackend();
-  setStoreBackend(backend);
-  progressTracker.forget();
-});
-afterEach(async () => {
-  await act(() => settle(backend));
-  jest.useRealTimers();
-});
+const store = screenStoreEachTest();
 
 const [topicA, topicB, topicC, topicD, topicE] = bankTopics;
 const wrong = (q: QuestionRecord) => q.options.find((o) => o !== q.correctAnswer)!;
@@ -50,7 +39,7 @@ function results(questions: QuestionRecord[], answers: (string | undefined)[]): 
 
 async function showHome() {
   render(<Home />);
-  await act(() => settle(backend));
+  await act(() => settle(store.backend));
 }
 
 const topicLines = () =>
@@ -58,14 +47,14 @@ const topicLines = () =>
     .getAllByText(/ \d+\/\d+$/)
     .map((line) => line.props.children as string);
 
-const storedProgress = () => parseProgress(backend.data.get(PROGRESS_KEY) ?? '');
+const storedProgress = () => parseProgress(store.backend.data.get(PROGRESS_KEY) ?? '');
 
 describe('the results of a quiz', () => {
   it('list its topics weakest first, count an older question under none, and retry what was missed', async () => {
     const [a1, a2, a3] = topicA!.questions;
     const [b1, b2] = topicB!.questions;
     const older = { ...makeBank(1)[0]!, id: 9000 };
-    backend.data.set(
+    store.backend.data.set(
       QUIZ_STATE_KEY,
       serializeQuizState(
         results(
@@ -82,8 +71,8 @@ describe('the results of a quiz', () => {
     expect(screen.getByText('Initializing quiz...')).toBeTruthy();
     act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText('Question 1/3')).toBeTruthy();
-    await act(() => settle(backend));
-    const retry = JSON.parse(backend.data.get(QUIZ_STATE_KEY)!);
+    await act(() => settle(store.backend));
+    const retry = JSON.parse(store.backend.data.get(QUIZ_STATE_KEY)!);
     expect(retry.numQuestions).toBe(3);
     expect(retry.questions.map((q: QuestionRecord) => q.id).sort()).toEqual(
       [b1!.id, older.id, a3!.id].sort(),
@@ -92,7 +81,7 @@ describe('the results of a quiz', () => {
 
   it('offer no retry when nothing was missed', async () => {
     const questions = topicA!.questions.slice(0, 2);
-    backend.data.set(
+    store.backend.data.set(
       QUIZ_STATE_KEY,
       serializeQuizState(
         results(
@@ -108,7 +97,7 @@ describe('the results of a quiz', () => {
 
   it('fold more than four topics behind a button that opens them all', async () => {
     const questions = [topicA, topicB, topicC, topicD, topicE].map((t) => t!.questions[0]!);
-    backend.data.set(QUIZ_STATE_KEY, serializeQuizState(results(questions, [])));
+    store.backend.data.set(QUIZ_STATE_KEY, serializeQuizState(results(questions, [])));
     await showHome();
     expect(topicLines()).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'All topics (5)' }));
@@ -125,8 +114,8 @@ describe('the results of a quiz', () => {
       (p, s) => followQuiz(p, s, 5),
       NO_PROGRESS,
     );
-    backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
-    backend.data.set(PROGRESS_KEY, serializeProgress(counted));
+    store.backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
+    store.backend.data.set(PROGRESS_KEY, serializeProgress(counted));
     await showHome();
     expect(screen.getByText('Your Score 1/2')).toBeTruthy();
     expect(storedProgress()).toEqual(counted);
@@ -140,7 +129,7 @@ describe('mistakes kept between quizzes', () => {
       (p, s) => followQuiz(p, s, 5),
       NO_PROGRESS,
     );
-    backend.data.set(PROGRESS_KEY, serializeProgress(progress));
+    store.backend.data.set(PROGRESS_KEY, serializeProgress(progress));
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'REVIEW MISTAKES (2)' }));
     act(() => jest.advanceTimersByTime(50));
@@ -151,7 +140,7 @@ describe('mistakes kept between quizzes', () => {
       fireEvent.press(screen.getByRole('button', { name: shown.correctAnswer }));
     }
     expect(screen.getByText('Your Score 2/2')).toBeTruthy();
-    await act(() => settle(backend));
+    await act(() => settle(store.backend));
     fireEvent.press(screen.getByRole('button', { name: 'TAKE ANOTHER' }));
     expect(screen.getByRole('radio', { name: '25' }).props.accessibilityState).toEqual({
       checked: true,

@@ -2,27 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { bankTopics } from '../../../catalogue/bank';
 import { loadBank } from '../../../catalogue/bank/loadBank';
-import { setStoreBackend } from '../../../common/services/store';
-import { ManualBackend, settle } from '../../../test/fakeStore';
+import { settle } from '../../../test/fakeStore';
+import { screenStoreEachTest } from '../../../test/screenStore';
 import type { QuizState } from '../../home/quizController';
-import { progressTracker } from '../progress';
 import { NO_PROGRESS, PROGRESS_KEY, parseProgress, serializeProgress } from '../progressRecord';
 import { followQuiz } from '../progressRules';
 import { ProgressScreen } from '../ProgressScreen';
 
 beforeAll(() => loadBank());
 
-let backend: ManualBackend;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  backend = new ManualBackend();
-  setStoreBackend(backend);
-  progressTracker.forget();
-});
-afterEach(async () => {
-  await act(() => settle(backend));
-  jest.useRealTimers();
-});
+const store = screenStoreEachTest();
 
 const clustering = bankTopics.find((t) => t.name === 'Clustering')!;
 
@@ -49,7 +38,7 @@ function twoQuizzes() {
 async function showProgress(onPractise = jest.fn()) {
   render(<ProgressScreen onPractise={onPractise} onBack={() => {}} />);
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(() => settle(backend));
+  await act(() => settle(store.backend));
   // The topics below the first screen come a frame later.
   act(() => jest.advanceTimersByTime(50));
   return onPractise;
@@ -57,7 +46,7 @@ async function showProgress(onPractise = jest.fn()) {
 
 describe('the progress view', () => {
   it('shows the figures, the chart read out as numbers, and practises a topic', async () => {
-    backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
+    store.backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
     const onPractise = await showProgress();
     expect(screen.getByText('Quizzes finished: 2')).toBeTruthy();
     expect(screen.getByText('Average score: 75%')).toBeTruthy();
@@ -72,18 +61,18 @@ describe('the progress view', () => {
   });
 
   it('resets only once the player confirms, and then shows a new player', async () => {
-    backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
+    store.backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
     await showProgress();
     fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
     expect(screen.getByText('Reset all progress?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await act(() => settle(backend));
-    expect(parseProgress(backend.data.get(PROGRESS_KEY)!)?.quizzes).toHaveLength(2);
+    await act(() => settle(store.backend));
+    expect(parseProgress(store.backend.data.get(PROGRESS_KEY)!)?.quizzes).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await act(() => settle(backend));
-    expect(parseProgress(backend.data.get(PROGRESS_KEY)!)).toEqual(NO_PROGRESS);
+    await act(() => settle(store.backend));
+    expect(parseProgress(store.backend.data.get(PROGRESS_KEY)!)).toEqual(NO_PROGRESS);
     expect(
       screen.getByText('No quiz finished yet: pick a count and press START to take your first.'),
     ).toBeTruthy();
@@ -91,7 +80,7 @@ describe('the progress view', () => {
   });
 
   it('shows a damaged record as no progress', async () => {
-    backend.data.set(PROGRESS_KEY, '{"version":1,"questions":7}');
+    store.backend.data.set(PROGRESS_KEY, '{"version":1,"questions":7}');
     await showProgress();
     expect(screen.getByText('Questions mastered: 0/300')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Practise / })).toHaveLength(bankTopics.length);
