@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
+import { inNextFrame } from '../../common/services/nextFrame';
 import { keepForOffline } from '../../common/services/offline';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { progressTracker } from '../progress/progress';
@@ -64,7 +65,7 @@ export function Home({ numQuestions }: HomeProps) {
   // The change rule: a quiz without questions gets drawn once its
   // "Initializing quiz..." view has been drawn.
   useEffect(
-    () => afterNextPaint(controller.runChangeRule),
+    () => inNextFrame(controller.runChangeRule),
     [controller, state.screen, state.questions],
   );
 
