@@ -14,6 +14,7 @@ import { useMistakes } from '../progress/useProgress';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
 import { QuizController } from './quizController';
+import { ResultsAhead } from './ResultsAhead';
 import { ResultsView } from './ResultsView';
 import { loadQuizState } from './savedQuiz';
 import { SelectionView } from './SelectionView';
@@ -76,37 +77,43 @@ export function Home({ numQuestions }: HomeProps) {
       </SafeAreaView>
     );
   }
-  if (state.screen === 'selection') {
-    return (
-      <SelectionView
-        numQuestions={state.numQuestions}
-        onSelect={controller.selectCount}
-        onStart={controller.start}
-        mistakeCount={mistakes.length}
-        onReviewMistakes={reviewMistakes}
-      />
-    );
-  }
-  if (state.screen === 'quiz') {
-    return (
-      <QuestionView
-        questions={state.questions}
-        currentQuestionIndex={state.currentQuestionIndex}
-        numQuestions={state.numQuestions}
-        onAnswer={controller.handleAnswer}
-        onQuit={controller.quitQuiz}
-      />
-    );
-  }
+  const inQuiz = state.screen === 'quiz';
+  const onLastQuestion =
+    inQuiz &&
+    state.questions.length > 0 &&
+    state.currentQuestionIndex === state.questions.length - 1;
+  // One shape for every mode, so that results drawn ahead on the last
+  // question are the very view the last answer shows.
   return (
-    <ResultsView
-      questions={state.questions}
-      answers={state.answers}
-      numQuestions={state.numQuestions}
-      onRestart={controller.handleRestart}
-      onRetryMissed={controller.handleRetryMissed}
-      onQuit={controller.handleQuitQuiz}
-    />
+    <>
+      {state.screen === 'selection' ? (
+        <SelectionView
+          numQuestions={state.numQuestions}
+          onSelect={controller.selectCount}
+          onStart={controller.start}
+          mistakeCount={mistakes.length}
+          onReviewMistakes={reviewMistakes}
+        />
+      ) : inQuiz ? (
+        <QuestionView
+          questions={state.questions}
+          currentQuestionIndex={state.currentQuestionIndex}
+          numQuestions={state.numQuestions}
+          onAnswer={controller.handleAnswer}
+          onQuit={controller.quitQuiz}
+        />
+      ) : null}
+      <ResultsAhead shown={state.screen !== 'selection' && !inQuiz} next={onLastQuestion}>
+        <ResultsView
+          questions={state.questions}
+          answers={state.answers}
+          numQuestions={state.numQuestions}
+          onRestart={controller.handleRestart}
+          onRetryMissed={controller.handleRetryMissed}
+          onQuit={controller.handleQuitQuiz}
+        />
+      </ResultsAhead>
+    </>
   );
 }
 
