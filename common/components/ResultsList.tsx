@@ -132,13 +132,8 @@ const Rows = memo(function Rows({
     });
   }, []);
   const list = useRef<FlatList<QuestionRecord>>(null);
-  // Drawn ahead, unseen, only about a screenful; the rest once the list has
-  // been shown, after the frame that shows it.
+  // Drawn ahead, unseen, only about a screenful: the rest once shown.
   const shown = useContext(ResultsShown);
-  const [whole, setWhole] = useState(shown);
-  useEffect(() => {
-    if (shown && !whole) return afterNextPaint(() => setWhole(true));
-  }, [shown, whole]);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
@@ -170,7 +165,7 @@ const Rows = memo(function Rows({
       renderItem={renderItem}
       CellRendererComponent={ResultCell}
       initialNumToRender={initialNumToRender}
-      windowSize={whole ? undefined : 1}
+      windowSize={shown ? undefined : 1}
     />
   );
 });
