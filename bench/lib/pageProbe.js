@@ -81,9 +81,12 @@ function installProbe() {
     return null;
   }
 
+  // In the page is not on screen: a view drawn ahead, still hidden, is not shown.
+  const visible = (el) => el.checkVisibility({ visibilityProperty: true });
+
   function hasLeafText(test) {
     for (const el of document.querySelectorAll('div')) {
-      if (el.childElementCount === 0 && test(el.textContent || '')) return true;
+      if (el.childElementCount === 0 && test(el.textContent || '') && visible(el)) return true;
     }
     return false;
   }
@@ -91,12 +94,12 @@ function installProbe() {
   function isShown(target) {
     if (target.kind === 'heading') {
       for (const el of document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')) {
-        if (el.textContent === target.text) return true;
+        if (el.textContent === target.text && visible(el)) return true;
       }
       return false;
     }
     if (target.kind === 'text') return hasLeafText((t) => t === target.text);
-    if (!document.querySelector('[data-testid="result-row"]')) return false;
+    if (![...document.querySelectorAll('[data-testid="result-row"]')].some(visible)) return false;
     return hasLeafText((t) => t.startsWith(target.text));
   }
 
@@ -125,18 +128,41 @@ function installProbe() {
   /** When the frame that last brought a target on screen was drawn. */
   let lastShownAt = performance.now();
 
+  // A speck of the page resized in every frame: its resize observer reports
+  // once that frame's animation callbacks, style and layout are done, so a
+  // check there sees the DOM as the frame paints it, changes made by the
+  // page's own frame callbacks included.
+  let speck = null;
+  let speckWide = false;
+  let laidOut = null;
+  function whenLaidOut(action) {
+    if (speck === null) {
+      speck = document.createElement('div');
+      speck.style.cssText =
+        'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
+      document.documentElement.appendChild(speck);
+      new ResizeObserver(() => {
+        const pending = laidOut;
+        laidOut = null;
+        pending?.();
+      }).observe(speck);
+    }
+    speckWide = !speckWide;
+    speck.style.width = speckWide ? '2px' : '1px';
+    laidOut = action;
+  }
+
   /**
-   * From the press's click, frame by frame: at each animation frame, is the
-   * target in the DOM? The first frame that holds it is the one that paints
-   * it; the sample ends once that frame has been drawn. `steps` are targets
+   * From the press's click, frame by frame: does the frame's DOM hold the
+   * target? The first frame that holds it is the one that paints it; the
+   * sample ends once that frame has been drawn. `steps` are targets
    * expected on the way (the "Initializing quiz..." view before question 1),
    * each noted with the frame that first holds it.
    */
   function watchFrames(t0, target, steps, resolve, reject) {
     let frames = 0;
     const seen = {};
-    const check = () => {
-      frames += 1;
+    const inspect = () => {
       for (const step of steps) {
         if (!(step.text in seen) && isShown(step)) {
           const entry = { frame: frames, frameMs: performance.now() - t0, ms: null };
@@ -155,6 +181,10 @@ function installProbe() {
       } else {
         requestAnimationFrame(check);
       }
+    };
+    const check = () => {
+      frames += 1;
+      whenLaidOut(inspect);
     };
     return check;
   }
@@ -217,7 +247,12 @@ function installProbe() {
           resolve();
         }
       });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
     });
   }
 

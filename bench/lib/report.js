@@ -19,8 +19,10 @@ const verdict = (ok) => (ok === null ? 'info' : ok ? 'PASS' : 'FAIL');
 
 /** (1) holds when our p95 is within this factor of the floor's p95, in the same run. */
 const FLOOR_FACTOR = 1.25;
-/** (3): question 1 is painted at most this many frames after "Initializing quiz...". */
-const START_FRAMES = 2;
+/** (2): our median and p95 at most this factor of the floor's, which draws its rows as plain DOM. */
+const RESULTS_FACTOR = 1.0;
+/** (3): question 1 is painted at most this many frames after "Initializing quiz..." (the very next). */
+const START_FRAMES = 1;
 
 const times = (v) => (v === null ? '—' : `${v.toFixed(2)}×`);
 
@@ -82,8 +84,12 @@ function quizRows(quizRuns) {
       'Last answer → results of 100 painted',
       results,
       floorResults,
-      'p95 ≤ 50 ms',
-      (o) => o.p95 !== null && o.p95 <= 50,
+      `median and p95 ≤ ${RESULTS_FACTOR.toFixed(1)}× floor's`,
+      (o, f) =>
+        o.median !== null &&
+        f.median !== null &&
+        o.median <= RESULTS_FACTOR * f.median &&
+        o.p95 <= RESULTS_FACTOR * f.p95,
     ),
     floorRow('2f', 'the same results screen as plain DOM', floorResults),
     pressRow(
@@ -91,7 +97,7 @@ function quizRows(quizRuns) {
       'START → question 1 painted',
       starts,
       floorStarts,
-      `≤ ${START_FRAMES} frames after "Initializing quiz..." (now ${worstFrames ?? '—'} at most)`,
+      `question 1 in the frame after "Initializing quiz..." (now ${worstFrames ?? '—'} frames after it at most)`,
       () => worstFrames !== null && worstFrames <= START_FRAMES,
     ),
     {

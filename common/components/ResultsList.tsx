@@ -2,7 +2,16 @@
 // virtualised list with one row per question, told apart by id. The list is a
 // list to assistive technology, each row an item of it, and the score is read
 // out when the results appear.
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -27,6 +36,12 @@ export interface ResultRowProps {
   onToggle(id: number): void;
 }
 
+/**
+ * Whether the results are on screen. Results drawn ahead, unseen, move the
+ * focus to their score only once they are shown.
+ */
+export const ResultsShown = createContext(true);
+
 export function ResultsHeading({
   title,
   scoreLine,
@@ -39,7 +54,11 @@ export function ResultsHeading({
   paddingTop: number;
 }) {
   const heading = useRef<View>(null);
-  useEffect(() => afterNextPaint(() => moveReaderFocus(heading.current)), []);
+  const shown = useContext(ResultsShown);
+  useEffect(
+    () => (shown ? afterNextPaint(() => moveReaderFocus(heading.current)) : undefined),
+    [shown],
+  );
   return (
     <View
       ref={heading}
@@ -65,6 +84,15 @@ function ResultCell({ cellKey, index, item, ...cell }: CellRendererProps<Questio
 
 type ScrollNode = { getInnerViewNode?(): HTMLElement | null } | null;
 
+type ResultAnswers = readonly (string | undefined)[];
+
+/**
+ * The answers reach the rows past the list: a new answers list (the last
+ * answer, over results drawn ahead) redraws the rows, which compare their
+ * answer and mostly keep what they drew, not the list and all its cells.
+ */
+const Answers = createContext<ResultAnswers>([]);
+
 export function ResultsList({
   questions,
   answers,
@@ -72,9 +100,25 @@ export function ResultsList({
   initialNumToRender,
 }: {
   questions: readonly QuestionRecord[];
-  answers: readonly (string | undefined)[];
+  answers: ResultAnswers;
   Row: ComponentType<ResultRowProps>;
   /** About one screenful; the rest follows in the next frames. */
+  initialNumToRender: number;
+}) {
+  return (
+    <Answers.Provider value={answers}>
+      <Rows questions={questions} Row={Row} initialNumToRender={initialNumToRender} />
+    </Answers.Provider>
+  );
+}
+
+const Rows = memo(function Rows({
+  questions,
+  Row,
+  initialNumToRender,
+}: {
+  questions: readonly QuestionRecord[];
+  Row: ComponentType<ResultRowProps>;
   initialNumToRender: number;
 }) {
   // Which rows are open lives here, not in the rows, so that a row scrolled
@@ -88,6 +132,8 @@ export function ResultsList({
     });
   }, []);
   const list = useRef<FlatList<QuestionRecord>>(null);
+  // Drawn ahead, unseen, only about a screenful: the rest once shown.
+  const shown = useContext(ResultsShown);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
@@ -98,9 +144,15 @@ export function ResultsList({
   }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: QuestionRecord; index: number }) => (
-      <Row item={item} answer={answers[index]} open={openIds.has(item.id)} onToggle={onToggle} />
+      <AnsweredRow
+        Row={Row}
+        item={item}
+        index={index}
+        open={openIds.has(item.id)}
+        onToggle={onToggle}
+      />
     ),
-    [answers, Row, openIds, onToggle],
+    [Row, openIds, onToggle],
   );
   return (
     <FlatList
@@ -113,8 +165,17 @@ export function ResultsList({
       renderItem={renderItem}
       CellRendererComponent={ResultCell}
       initialNumToRender={initialNumToRender}
+      windowSize={shown ? undefined : 1}
     />
   );
+});
+
+function AnsweredRow({
+  Row,
+  index,
+  ...row
+}: Omit<ResultRowProps, 'answer'> & { Row: ComponentType<ResultRowProps>; index: number }) {
+  return <Row {...row} answer={useContext(Answers)[index]} />;
 }
 
 const styles = StyleSheet.create({

@@ -66,6 +66,16 @@ describe('ResultsScreen', () => {
     );
   });
 
+  it('redraws the rows whose answer changes when given new answers', () => {
+    const questions = ten.slice(0, 3);
+    const { rerender } = render(<ResultsScreen questions={questions} answers={['B1']} />);
+    rerender(<ResultsScreen questions={questions} answers={['A1', undefined, 'B3']} />);
+    expect(screen.getByText('Your Score 1/3')).toBeOnTheScreen();
+    expect(
+      screen.getAllByText(/^Your Answer: /).map((line) => line.props.children as string),
+    ).toEqual(['Your Answer: A1', 'Your Answer: Not answered', 'Your Answer: B3']);
+  });
+
   it('takes an empty option that was chosen as an answer, not as "Not answered"', () => {
     const emptyRight: QuestionRecord = { ...question(1), options: ['', 'B1'], correctAnswer: '' };
     render(<ResultsScreen questions={[emptyRight, question(2)]} answers={['', '']} />);

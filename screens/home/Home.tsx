@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
+import { inNextFrame } from '../../common/services/nextFrame';
 import { keepForOffline } from '../../common/services/offline';
 import { LoadingView } from '../../common/components/LoadingView';
 import { progressTracker } from '../progress/progress';
@@ -12,6 +13,7 @@ import { useMistakes } from '../progress/useProgress';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
 import { QuizController } from './quizController';
+import { ResultsAhead } from './ResultsAhead';
 import { ResultsView } from './ResultsView';
 import { loadQuizState } from './savedQuiz';
 import { SelectionView } from './SelectionView';
@@ -77,42 +79,48 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
   // The change rule: a quiz without questions gets drawn once its
   // "Initializing quiz..." view has been drawn.
   useEffect(
-    () => afterNextPaint(controller.runChangeRule),
+    () => inNextFrame(controller.runChangeRule),
     [controller, state.screen, state.questions],
   );
 
   if (isLoading) return <LoadingView />;
-  if (state.screen === 'selection') {
-    return (
-      <SelectionView
-        numQuestions={state.numQuestions}
-        onSelect={controller.selectCount}
-        onStart={controller.start}
-        mistakeCount={mistakes.length}
-        onReviewMistakes={reviewMistakes}
-        onOpenProgress={onOpenProgress}
-      />
-    );
-  }
-  if (state.screen === 'quiz') {
-    return (
-      <QuestionView
-        questions={state.questions}
-        currentQuestionIndex={state.currentQuestionIndex}
-        numQuestions={state.numQuestions}
-        onAnswer={controller.handleAnswer}
-        onQuit={controller.quitQuiz}
-      />
-    );
-  }
+  const inQuiz = state.screen === 'quiz';
+  const onLastQuestion =
+    inQuiz &&
+    state.questions.length > 0 &&
+    state.currentQuestionIndex === state.questions.length - 1;
+  // One shape for every mode, so that results drawn ahead on the last
+  // question are the very view the last answer shows.
   return (
-    <ResultsView
-      questions={state.questions}
-      answers={state.answers}
-      numQuestions={state.numQuestions}
-      onRestart={controller.handleRestart}
-      onRetryMissed={controller.handleRetryMissed}
-      onQuit={controller.handleQuitQuiz}
-    />
+    <>
+      {state.screen === 'selection' ? (
+        <SelectionView
+          numQuestions={state.numQuestions}
+          onSelect={controller.selectCount}
+          onStart={controller.start}
+          mistakeCount={mistakes.length}
+          onReviewMistakes={reviewMistakes}
+          onOpenProgress={onOpenProgress}
+        />
+      ) : inQuiz ? (
+        <QuestionView
+          questions={state.questions}
+          currentQuestionIndex={state.currentQuestionIndex}
+          numQuestions={state.numQuestions}
+          onAnswer={controller.handleAnswer}
+          onQuit={controller.quitQuiz}
+        />
+      ) : null}
+      <ResultsAhead shown={state.screen !== 'selection' && !inQuiz} next={onLastQuestion}>
+        <ResultsView
+          questions={state.questions}
+          answers={state.answers}
+          numQuestions={state.numQuestions}
+          onRestart={controller.handleRestart}
+          onRetryMissed={controller.handleRetryMissed}
+          onQuit={controller.handleQuitQuiz}
+        />
+      </ResultsAhead>
+    </>
   );
 }

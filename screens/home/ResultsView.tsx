@@ -54,9 +54,15 @@ export function ResultsView({
 }: Props) {
   // Topics are known once the bank is in; the results may come first.
   const bankIn = useSyncExternalStore(subscribeToBank, bankLoaded, bankLoaded);
+  // A question's topic stays as it was when the last answer comes in.
+  const topicOfShown = useMemo(() => {
+    if (!bankIn) return null;
+    const topics = new Map(questions.map((question) => [question, topicOf(question)]));
+    return (question: QuestionRecord) => topics.get(question);
+  }, [bankIn, questions]);
   const tallies = useMemo(
-    () => (bankIn ? tallyTopics(questions, answers, topicOf) : []),
-    [bankIn, questions, answers],
+    () => (topicOfShown ? tallyTopics(questions, answers, topicOfShown) : []),
+    [topicOfShown, questions, answers],
   );
   const anyMissed = useMemo(
     () => missedQuestions(questions, answers).length > 0,

@@ -64,6 +64,10 @@ export interface TopicTally {
   total: number;
 }
 
+// By the names' characters alone: a locale's collator costs its first use
+// tens of milliseconds on a slow phone, on the frame that shows the results.
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /**
  * Right and total answers by topic, the weakest share first (the larger topic
  * first between equal shares, then by name). A question without a topic (not
@@ -85,6 +89,6 @@ export function tallyTopics(
   });
   return [...byName.values()].sort(
     (a, b) =>
-      a.right * b.total - b.right * a.total || b.total - a.total || a.name.localeCompare(b.name),
+      a.right * b.total - b.right * a.total || b.total - a.total || byCodeUnits(a.name, b.name),
   );
 }

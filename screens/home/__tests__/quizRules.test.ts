@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { makeBank } from '../../../test/quizFixtures';
-import { drawQuestions, score, shownOptions } from '../quizRules';
+import { drawQuestions, score, shownOptions, tallyTopics } from '../quizRules';
 
 describe('score', () => {
   const questions = makeBank(5);
@@ -58,5 +58,46 @@ describe('drawQuestions', () => {
   it('copes with a random source that returns its upper bound', () => {
     const drawn = drawQuestions(makeBank(10), 10, () => 1);
     expect(new Set(drawn.map((q) => q.id)).size).toBe(10);
+  });
+});
+
+describe('tallyTopics', () => {
+  const questions = makeBank(9);
+  // Topic by question id; 9 has none.
+  const topics: Record<number, string> = {
+    1: 'Beta',
+    2: 'Beta',
+    3: 'Alpha',
+    4: 'alpha',
+    5: 'alpha',
+    6: 'gamma',
+    7: 'gamma',
+    8: 'gamma',
+  };
+  const topicOf = (q: { id: number }) => topics[q.id];
+  const rightOn = (...ids: number[]) =>
+    questions.map((q) => (ids.includes(q.id) ? q.correctAnswer : 'no'));
+  const lines = (answers: (string | undefined)[]) =>
+    tallyTopics(questions, answers, topicOf).map((t) => `${t.name} ${t.right}/${t.total}`);
+
+  it.each([
+    [
+      'the weakest share first, the larger topic first between equal shares',
+      rightOn(1, 2, 3, 6),
+      ['alpha 0/2', 'gamma 1/3', 'Beta 2/2', 'Alpha 1/1'],
+    ],
+    [
+      'then by name, by its characters (capitals before small letters)',
+      rightOn(),
+      ['gamma 0/3', 'Beta 0/2', 'alpha 0/2', 'Alpha 0/1'],
+    ],
+  ])('%s', (_, answers, expected) => {
+    expect(lines(answers)).toEqual(expected);
+  });
+
+  it('counts unanswered as wrong and a question without a topic under none', () => {
+    const tallies = tallyTopics(questions, [questions[0]!.correctAnswer], topicOf);
+    expect(tallies.reduce((sum, t) => sum + t.total, 0)).toBe(8);
+    expect(tallies.reduce((sum, t) => sum + t.right, 0)).toBe(1);
   });
 });

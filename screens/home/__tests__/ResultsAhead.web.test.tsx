@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext, useState } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { ResultsHeading, ResultsShown } from '../../../common/components/ResultsList';
+import { ResultsAhead } from '../ResultsAhead.web';
+
+let drawn = 0;
+/** Stands for the results view: which drawing of it this is, and whether it is shown. */
+function Results() {
+  const [drawing] = useState(() => ++drawn);
+  const shown = useContext(ResultsShown);
+  return <Text testID="results">{`drawing ${drawing}, ${shown ? 'shown' : 'unseen'}`}</Text>;
+}
+
+const home = (shown: boolean, next: boolean) => (
+  <ResultsAhead shown={shown} next={next}>
+    <Results />
+  </ResultsAhead>
+);
+const results = () => screen.queryByTestId('results', { includeHiddenElements: true });
+const nextFrames = () => act(() => jest.advanceTimersByTime(50));
+
+describe("the browser's results drawn ahead", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    drawn = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('are drawn unseen once the last question is on screen, and are the view its answer shows', () => {
+    const { rerender } = render(home(false, false));
+    rerender(home(false, true));
+    // Not on the frame of the press that brought the last question.
+    expect(results()).toBeNull();
+    nextFrames();
+    expect(results()).toHaveTextContent('drawing 1, unseen');
+    expect(results()).not.toBeVisible();
+
+    rerender(home(true, false));
+    expect(results()).toHaveTextContent('drawing 1, shown');
+    expect(results()).toBeVisible();
+    nextFrames();
+    expect(results()).toHaveTextContent('drawing 1, shown');
+  });
+
+  it('are dropped when the quiz leaves its last question without finishing, and drawn afresh next time', () => {
+    const { rerender } = render(home(false, true));
+    nextFrames();
+    rerender(home(false, false));
+    expect(results()).toBeNull();
+    rerender(home(false, true));
+    expect(results()).toBeNull();
+    nextFrames();
+    expect(results()).toHaveTextContent('drawing 2, unseen');
+  });
+
+  it('move the focus to their score only once shown', () => {
+    const focused = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    const heading = (shown: boolean, next: boolean) => (
+      <ResultsAhead shown={shown} next={next}>
+        <ResultsHeading title="Results" scoreLine="Your Score 1/2" color="#fff" paddingTop={0} />
+      </ResultsAhead>
+    );
+    const { rerender } = render(heading(false, true));
+    nextFrames();
+    expect(focused).not.toHaveBeenCalled();
+    rerender(heading(true, false));
+    nextFrames();
+    expect(focused).toHaveBeenCalledTimes(1);
+    focused.mockRestore();
+  });
+
+  it('are drawn at once when shown without being drawn ahead (results restored)', () => {
+    render(home(true, false));
+    expect(results()).toHaveTextContent('drawing 1, shown');
+  });
+});
