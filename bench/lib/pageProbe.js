@@ -162,29 +162,39 @@ function installProbe() {
   function watchFrames(t0, target, steps, resolve, reject) {
     let frames = 0;
     const seen = {};
-    const inspect = () => {
-      for (const step of steps) {
-        if (!(step.text in seen) && isShown(step)) {
-          const entry = { frame: frames, frameMs: performance.now() - t0, ms: null };
-          seen[step.text] = entry;
-          afterFrame(() => (entry.ms = performance.now() - t0));
-        }
-      }
-      if (isShown(target)) {
-        const frameMs = performance.now() - t0;
-        afterFrame(() => {
-          lastShownAt = performance.now();
-          resolve({ ms: lastShownAt - t0, frameMs, frames, steps: seen });
-        });
-      } else if (frames > 1200) {
-        reject(new Error(`Not shown after ${frames} frames: ${JSON.stringify(target)}`));
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
     const check = () => {
       frames += 1;
-      whenLaidOut(inspect);
+      const frame = { number: frames, shown: false, frameMs: null, steps: [] };
+      // Posted from the frame's first callback, so that it runs once the
+      // paint is done, before what the page's own callbacks put after it.
+      afterFrame(() => {
+        for (const entry of frame.steps) entry.ms = performance.now() - t0;
+        if (!frame.shown) return;
+        lastShownAt = performance.now();
+        resolve({
+          ms: lastShownAt - t0,
+          frameMs: frame.frameMs,
+          frames: frame.number,
+          steps: seen,
+        });
+      });
+      whenLaidOut(() => {
+        for (const step of steps) {
+          if (!(step.text in seen) && isShown(step)) {
+            const entry = { frame: frame.number, frameMs: performance.now() - t0, ms: null };
+            seen[step.text] = entry;
+            frame.steps.push(entry);
+          }
+        }
+        if (isShown(target)) {
+          frame.shown = true;
+          frame.frameMs = performance.now() - t0;
+        } else if (frames > 1200) {
+          reject(new Error(`Not shown after ${frames} frames: ${JSON.stringify(target)}`));
+        } else {
+          requestAnimationFrame(check);
+        }
+      });
     };
     return check;
   }
