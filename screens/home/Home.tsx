@@ -1,6 +1,6 @@
 // The quiz screen: owns the quiz controller, restores a saved quiz behind
 // "Loading...", and shows the view of the current mode.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
@@ -9,7 +9,6 @@ import { keepForOffline } from '../../common/services/offline';
 import { LoadingView } from '../../common/components/LoadingView';
 import { progressTracker } from '../progress/progress';
 import { subscribeToPracticeRequests, takePracticeRequest } from '../progress/practiceRequest';
-import { useMistakes } from '../progress/useProgress';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
 import { QuizController } from './quizController';
@@ -32,8 +31,6 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
     controller.getState,
   );
   const [isLoading, setIsLoading] = useState(true);
-  const mistakes = useMistakes();
-  const reviewMistakes = useCallback(() => controller.startWith(mistakes), [controller, mistakes]);
 
   // A topic to practise, asked for by the progress view over the selection.
   useEffect(
@@ -98,8 +95,7 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
           numQuestions={state.numQuestions}
           onSelect={controller.selectCount}
           onStart={controller.start}
-          mistakeCount={mistakes.length}
-          onReviewMistakes={reviewMistakes}
+          onReviewMistakes={controller.startWith}
           onOpenProgress={onOpenProgress}
         />
       ) : inQuiz ? (

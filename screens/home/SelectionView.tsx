@@ -9,15 +9,16 @@ import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { handleRadioGroupKeys } from '../../common/services/radioGroupKeys';
 import { BG_COLOR, DARK_TEXT, SELECTED_GREEN, WHITE } from '../../common/theme/colours';
 import { BUTTON_RADIUS } from '../../common/theme/layout';
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { useMistakes } from '../progress/useProgress';
 import { OPTION_COUNTS } from './quizRules';
 
 interface Props {
   numQuestions: number;
   onSelect(count: number): void;
   onStart(): void;
-  /** Questions whose latest answer was wrong; REVIEW MISTAKES shows when there are some. */
-  mistakeCount: number;
-  onReviewMistakes(): void;
+  /** REVIEW MISTAKES, shown while some questions' latest answer was wrong: a quiz of those. */
+  onReviewMistakes(questions: readonly QuestionRecord[]): void;
   onOpenProgress?(): void;
 }
 
@@ -25,10 +26,13 @@ export const SelectionView = memo(function SelectionView({
   numQuestions,
   onSelect,
   onStart,
-  mistakeCount,
   onReviewMistakes,
   onOpenProgress,
 }: Props) {
+  // Read here, where REVIEW MISTAKES is drawn: Home needn't redraw for every
+  // progress write of a quiz.
+  const mistakes = useMistakes();
+  const mistakeCount = mistakes.length;
   const group = useRef<View>(null);
   useEffect(() => handleRadioGroupKeys(group.current), []);
   return (
@@ -65,7 +69,7 @@ export const SelectionView = memo(function SelectionView({
       {mistakeCount > 0 ? (
         <PillButton
           label={`${t('reviewMistakes').toUpperCase()} (${mistakeCount})`}
-          onPress={onReviewMistakes}
+          onPress={() => onReviewMistakes(mistakes)}
           style={styles.below}
         />
       ) : null}

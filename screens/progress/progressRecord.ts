@@ -72,9 +72,17 @@ export function hashText(text: string): string {
   return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
+const ties = new WeakMap<object, string>();
+
 /** What ties a progress entry to its question: a revised text or key makes it another question. */
 export function questionTie(question: { question: string; correctAnswer: string }): string {
-  return hashText(`${question.question}\u0000${question.correctAnswer}`);
+  // The bank's questions are checked at every progress write; each is hashed once.
+  let tie = ties.get(question);
+  if (tie === undefined) {
+    tie = hashText(`${question.question}\u0000${question.correctAnswer}`);
+    ties.set(question, tie);
+  }
+  return tie;
 }
 
 export function serializeProgress(progress: Progress): string {
