@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
 import type { QuestionRecord } from '../catalogue/questionRecord';
-import { STORE_DATABASE, STORE_OBJECTS } from '../common/services/browserDatabase';
+import { inPageStore, storeRequest } from '../common/services/browserDatabase';
 import { SEEN_MS } from '../screens/home/pressGuard';
 import { QUIZ_STATE_KEY, type SavedQuizRecord } from '../screens/home/quizRecord';
 import { PROGRESS_KEY, type Progress, parseProgress } from '../screens/progress/progressRecord';
@@ -78,56 +78,15 @@ export async function prepare(page: Page, options: OpenOptions = {}): Promise<vo
     await page.addInitScript({
       content: `if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
-        for (const write of ${JSON.stringify(writes)}) (${inAppStore.toString()})(write);
+        for (const write of ${JSON.stringify(writes)}) (${inPageStore.toString()})(write);
       }`,
     });
   }
 }
 
-interface StoreRequest {
-  database: string;
-  objects: string;
-  key: string;
-  /** A text to write under the key; without it, the text under the key is read. */
-  write?: string;
-}
-
-const storeRequest = (key: string, write?: string): StoreRequest => ({
-  database: STORE_DATABASE,
-  objects: STORE_OBJECTS,
-  key,
-  write,
-});
-
-/**
- * Runs in the page: reads or writes a text in the app's database, on a
- * connection of its own, closed after. Self-contained, as its source is sent.
- */
-function inAppStore({ database, objects, key, write }: StoreRequest): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(database);
-    open.onupgradeneeded = () => open.result.createObjectStore(objects);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const transaction = db.transaction(objects, write === undefined ? 'readonly' : 'readwrite');
-      const records = transaction.objectStore(objects);
-      const read = write === undefined ? records.get(key) : (records.put(write, key), null);
-      transaction.oncomplete = () => {
-        db.close();
-        resolve((read?.result as string | undefined) ?? null);
-      };
-      transaction.onabort = () => {
-        db.close();
-        reject(transaction.error);
-      };
-    };
-  });
-}
-
 /** The text the app's store holds under `key`, or null. */
 export const storedText = (page: Page, key: string): Promise<string | null> =>
-  page.evaluate(inAppStore, storeRequest(key));
+  page.evaluate(inPageStore, storeRequest(key));
 
 /**
  * Holds back the page's bundle until the returned release is called, so a

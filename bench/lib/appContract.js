@@ -6,7 +6,7 @@
 require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
-const { STORE_DATABASE, STORE_OBJECTS } = require('../../common/services/browserDatabase.ts');
+const { inPageStore, storeRequest } = require('../../common/services/browserDatabase.ts');
 const { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS } = require('../../ads/demoAdsSettings.ts');
 const { SEEN_MS } = require('../../screens/home/pressGuard.ts');
 const { APP_NAME: SPLASH_LABEL } = require('../../common/fixedTexts.ts');
@@ -19,10 +19,12 @@ const SELECTION_HEADING = require('../../catalogue/english.ts').english.howManyQ
 const READING_MS = SEEN_MS;
 
 /** Where the page keeps the record: [database, object store, key], as the in-page scripts take it. */
-const RECORD_PLACE = [STORE_DATABASE, STORE_OBJECTS, QUIZ_STATE_KEY];
+/** Where the bench reads the saved quiz, and the page-side reader that reads it. */
+const RECORD_PLACE = storeRequest(QUIZ_STATE_KEY);
 
 module.exports = {
   RECORD_PLACE,
+  inPageStore,
   DEMO_ADS_GLOBAL,
   QUIET_DEMO_ADS,
   READING_MS,

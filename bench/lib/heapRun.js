@@ -6,12 +6,13 @@ const {
   DEMO_ADS_GLOBAL,
   READING_MS,
   RECORD_PLACE,
+  inPageStore,
   SPLASH_LABEL,
   SPLASH_MS,
 } = require('./appContract');
 const { openPhonePage } = require('./browser');
 const { heapSnapshotTotals } = require('./heapSnapshot');
-const { countQuizStateWrites, installProbe, readStoredText, setDemoAds } = require('./pageProbe');
+const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
 const { COUNT, RESULTS, SELECTION_PROMPT, questionHeading, savedQuiz } = require('./quizRun');
 
 const AD_WATCH_MS = 5000;
@@ -59,7 +60,7 @@ async function playOneQuiz(page) {
   }
   await page.getByText(`Your Score ${COUNT}/${COUNT}`, { exact: true }).waitFor();
   const recordBytes = Buffer.byteLength(
-    (await page.evaluate(readStoredText, RECORD_PLACE)) ?? '',
+    (await page.evaluate(inPageStore, RECORD_PLACE)) ?? '',
     'utf8',
   );
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();

@@ -8,9 +8,9 @@ function setDemoAds([name, settings]) {
 
 /**
  * Counts the writes and deletions of the saved quiz in the app's database.
- * Takes [database, object store, key].
+ * Takes the record's place, as `storeRequest` of the app's browserDatabase.ts gives it.
  */
-function countQuizStateWrites([database, objects, recordKey]) {
+function countQuizStateWrites({ database, objects, key: recordKey }) {
   const counts = { writes: 0, removes: 0, lastLength: 0 };
   const { put, delete: remove } = IDBObjectStore.prototype;
   const isRecord = (store, key) =>
@@ -27,30 +27,6 @@ function countQuizStateWrites([database, objects, recordKey]) {
     return remove.call(this, key);
   };
   window.__benchStore = counts;
-}
-
-/**
- * The text of the saved quiz in the app's database, or null, read on a
- * connection of its own. Takes [database, object store, key].
- */
-function readStoredText([database, objects, key]) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(database);
-    open.onupgradeneeded = () => open.result.createObjectStore(objects);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const read = db.transaction(objects).objectStore(objects).get(key);
-      read.onsuccess = () => {
-        db.close();
-        resolve(read.result ?? null);
-      };
-      read.onerror = () => {
-        db.close();
-        reject(read.error);
-      };
-    };
-  });
 }
 
 /**
@@ -275,4 +251,4 @@ function installProbe() {
   window.__benchProbe = probe;
 }
 
-module.exports = { setDemoAds, countQuizStateWrites, readStoredText, installProbe };
+module.exports = { setDemoAds, countQuizStateWrites, installProbe };

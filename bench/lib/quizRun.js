@@ -11,10 +11,11 @@ const {
   QUIET_DEMO_ADS,
   READING_MS,
   RECORD_PLACE,
+  inPageStore,
   SELECTION_HEADING,
 } = require('./appContract');
 const { openPhonePage } = require('./browser');
-const { countQuizStateWrites, installProbe, readStoredText, setDemoAds } = require('./pageProbe');
+const { countQuizStateWrites, installProbe, setDemoAds } = require('./pageProbe');
 
 const COUNT = 100;
 const SELECTION_PROMPT = SELECTION_HEADING;
@@ -49,7 +50,7 @@ function answerSteps(questions) {
 async function savedQuiz(page, wait = () => new Promise((resolve) => setTimeout(resolve, 20))) {
   let quiz = null;
   for (let tries = 0; tries < 100; tries++) {
-    const text = await page.evaluate(readStoredText, RECORD_PLACE);
+    const text = await page.evaluate(inPageStore, RECORD_PLACE);
     quiz = text === null ? null : JSON.parse(text);
     if (quiz?.screen === 'quiz' && quiz.index === 0) break;
     await wait();
@@ -62,7 +63,7 @@ async function savedQuiz(page, wait = () => new Promise((resolve) => setTimeout(
 async function storedRecord(page) {
   // The store writes asynchronously; give the last write a moment to land.
   await page.waitForTimeout(300);
-  const text = (await page.evaluate(readStoredText, RECORD_PLACE)) ?? '';
+  const text = (await page.evaluate(inPageStore, RECORD_PLACE)) ?? '';
   const counts = await page.evaluate(() => window.__benchStore);
   return {
     bytes: Buffer.byteLength(text, 'utf8'),
