@@ -132,8 +132,14 @@ const Rows = memo(function Rows({
     });
   }, []);
   const list = useRef<FlatList<QuestionRecord>>(null);
-  // Drawn ahead, unseen, only about a screenful: the rest once shown.
+  // Drawn ahead, unseen, only about a screenful: the rest once shown, after
+  // the frame that shows them.
   const shown = useContext(ResultsShown);
+  const [grown, setGrown] = useState(shown);
+  useEffect(
+    () => (shown && !grown ? afterNextPaint(() => setGrown(true)) : undefined),
+    [shown, grown],
+  );
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
@@ -165,7 +171,7 @@ const Rows = memo(function Rows({
       renderItem={renderItem}
       CellRendererComponent={ResultCell}
       initialNumToRender={initialNumToRender}
-      windowSize={shown ? undefined : 1}
+      windowSize={grown ? undefined : 1}
     />
   );
 });

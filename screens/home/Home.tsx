@@ -98,16 +98,21 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
           onReviewMistakes={controller.startWith}
           onOpenProgress={onOpenProgress}
         />
-      ) : inQuiz ? (
-        <QuestionView
-          questions={state.questions}
-          currentQuestionIndex={state.currentQuestionIndex}
-          numQuestions={state.numQuestions}
-          onAnswer={controller.handleAnswer}
-          onQuit={controller.quitQuiz}
-        />
       ) : null}
-      <ResultsAhead shown={state.screen !== 'selection' && !inQuiz} next={onLastQuestion}>
+      <ResultsAhead
+        shown={state.screen !== 'selection' && !inQuiz}
+        next={onLastQuestion}
+        asking={inQuiz}
+        question={
+          <QuestionView
+            questions={state.questions}
+            currentQuestionIndex={state.currentQuestionIndex}
+            numQuestions={state.numQuestions}
+            onAnswer={controller.handleAnswer}
+            onQuit={controller.quitQuiz}
+          />
+        }
+      >
         <ResultsView
           questions={state.questions}
           answers={state.answers}

@@ -60,7 +60,7 @@ function useShown(): ShownQuestion {
 
 type AnswerAt = (position: number, press: Press) => void;
 
-export function QuestionView({
+export const QuestionView = memo(function QuestionView({
   questions,
   currentQuestionIndex,
   numQuestions,
@@ -113,7 +113,7 @@ export function QuestionView({
       <QuestionScreen ready={shown !== null} intro={intro} onAnswer={answerAt} onQuit={onQuit} />
     </Shown.Provider>
   );
-}
+});
 
 const QuestionScreen = memo(function QuestionScreen({
   ready,

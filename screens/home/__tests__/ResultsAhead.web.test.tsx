@@ -13,12 +13,25 @@ function Results() {
   return <Text testID="results">{`drawing ${drawing}, ${shown ? 'shown' : 'unseen'}`}</Text>;
 }
 
-const home = (shown: boolean, next: boolean) => (
-  <ResultsAhead shown={shown} next={next}>
+const home = (shown: boolean, next: boolean, asking = !shown) => (
+  <ResultsAhead
+    shown={shown}
+    next={next}
+    asking={asking}
+    question={<Text testID="question">the question</Text>}
+  >
     <Results />
   </ResultsAhead>
 );
 const results = () => screen.queryByTestId('results', { includeHiddenElements: true });
+const question = () => screen.queryByTestId('question');
+/** Whether the layer holding the results is inert: out of the pointer's and the keyboard's reach. */
+function inert(): boolean | undefined {
+  for (let node = results()?.parent; node; node = node.parent) {
+    if (typeof node.props.inert === 'boolean') return node.props.inert;
+  }
+  return undefined;
+}
 const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 describe("the browser's results drawn ahead", () => {
@@ -36,11 +49,23 @@ describe("the browser's results drawn ahead", () => {
     nextFrames();
     expect(results()).toHaveTextContent('drawing 1, unseen');
     expect(results()).not.toBeVisible();
+    expect(inert()).toBe(true);
 
     rerender(home(true, false));
     expect(results()).toHaveTextContent('drawing 1, shown');
     expect(results()).toBeVisible();
+    expect(inert()).toBe(false);
+    // The question answered last is taken down after the results' first frame.
+    expect(question()).not.toBeNull();
     nextFrames();
+    expect(results()).toHaveTextContent('drawing 1, shown');
+    expect(question()).toBeNull();
+  });
+
+  it('leave the question at once when the quiz ends before they were drawn', () => {
+    const { rerender } = render(home(false, true));
+    rerender(home(true, false));
+    expect(question()).toBeNull();
     expect(results()).toHaveTextContent('drawing 1, shown');
   });
 
@@ -60,7 +85,7 @@ describe("the browser's results drawn ahead", () => {
       .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
       .mockImplementation(() => {});
     const heading = (shown: boolean, next: boolean) => (
-      <ResultsAhead shown={shown} next={next}>
+      <ResultsAhead shown={shown} next={next} asking={!shown} question={null}>
         <ResultsHeading title="Results" scoreLine="Your Score 1/2" color="#fff" paddingTop={0} />
       </ResultsAhead>
     );
