@@ -77,6 +77,22 @@ test('with the keyboard alone at 320 px a quiz plays to its results, and each st
     ).toBeFocused();
     await expect(page).toHaveTitle(TITLE);
     await page.waitForTimeout(READING_MS);
+    if (i === 24) {
+      // The results, drawn ahead beside the last question, are out of the keyboard's reach.
+      const stops = new Set<string>();
+      for (let step = 0; step < 12; step++) {
+        await page.keyboard.press('Tab');
+        stops.add(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            return focused === null || focused === document.body ? '' : (focused.textContent ?? '');
+          }),
+        );
+      }
+      expect([...stops].filter((text) => /TAKE ANOTHER|Your Answer|Your Score/.test(text))).toEqual(
+        [],
+      );
+    }
     await tabTo(page, i < 7 ? rightAnswer(q) : wrongAnswer(q));
     await page.keyboard.press('Enter');
   }

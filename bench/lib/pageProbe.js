@@ -57,18 +57,13 @@ function installProbe() {
     return null;
   }
 
-  // In the page is not on screen: a view drawn ahead, still hidden or still
-  // under the one shown, is not shown. What is on top at the middle of an
-  // element in the window is that element or inside it.
-  const onTop = (el) => {
+  // In the page is not on screen: a view drawn ahead, still hidden or out of
+  // the window, is not shown.
+  const inWindow = (el) => {
     const r = el.getBoundingClientRect();
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
-    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return true;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (el === hit || el.contains(hit));
+    return r.right > 0 && r.bottom > 0 && r.left < window.innerWidth && r.top < window.innerHeight;
   };
-  const visible = (el) => el.checkVisibility({ visibilityProperty: true }) && onTop(el);
+  const visible = (el) => el.checkVisibility({ visibilityProperty: true }) && inWindow(el);
 
   function hasLeafText(test) {
     for (const el of document.querySelectorAll('div')) {

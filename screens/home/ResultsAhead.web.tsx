@@ -1,12 +1,12 @@
 // The browser's ResultsAhead: once the last question is on screen, its
-// results are drawn ahead under it, and styled, laid out and painted while the
-// player reads, so that the last answer only updates the score and raises them
-// above the question instead of building a new screen on the press. Unseen,
-// they are inert: out of reach of the pointer, the keyboard and assistive
-// technology. The question answered last stays under them for their first
-// frame, and is taken down after it.
-import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+// results are drawn ahead beside it, out of sight, and styled, laid out and
+// painted while the player reads, so that the last answer only updates the
+// score and moves them over the question instead of building a new screen on
+// the press. Unseen, they are inert: out of reach of the pointer, the keyboard
+// and assistive technology. The question answered last stays under them for
+// their first frame, and is taken down after it.
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ResultsShown } from '../../common/components/ResultsList';
 import { afterNextPaint } from '../../common/services/afterPaint';
@@ -34,16 +34,30 @@ export function ResultsAhead({ shown, next, asking, question, children }: Result
   useEffect(() => (parting ? afterNextPaint(() => setParting(false)) : undefined), [parting]);
 
   const unseen = !shown;
+  const layered = shown || (next && ahead);
+  // Inert until the frame that shows them has been drawn: what is under the
+  // finger changes only after it, so that frame has no pointer events to
+  // handle. Set before the focus moves to the score, after that frame too.
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (node === null) return;
+    if (unseen) {
+      node.inert = true;
+      return;
+    }
+    return afterNextPaint(() => (node.inert = false));
+  }, [unseen, layered]);
   // The same two places in every mode, so that neither view is drawn again
   // when the other comes or goes.
   return (
     <>
       {asking || parting ? question : null}
-      {shown || (next && ahead) ? (
+      {layered ? (
         <View
           style={[StyleSheet.absoluteFill, styles.layer, unseen && styles.under]}
+          ref={layer}
           aria-hidden={unseen}
-          {...inert(unseen)}
         >
           <ResultsShown.Provider value={shown}>{children}</ResultsShown.Provider>
         </View>
@@ -52,12 +66,10 @@ export function ResultsAhead({ shown, next, asking, question, children }: Result
   );
 }
 
-// The browser's inert, which the view kit passes on but its types don't list.
-const inert = (on: boolean) => ({ inert: on }) as ViewProps;
-
 const styles = StyleSheet.create({
-  // A layer of its own, painted once while under the question.
+  // A layer of its own, painted once while out of sight.
   layer: { willChange: 'transform' } as object,
-  // Under the question view, which covers the whole screen.
-  under: { zIndex: -1 },
+  // One screen's width to the left of it, out of sight; showing them moves
+  // the layer alone, with nothing to lay out or paint again.
+  under: { transform: 'translateX(-100%)' },
 });

@@ -25,13 +25,7 @@ const home = (shown: boolean, next: boolean, asking = !shown) => (
 );
 const results = () => screen.queryByTestId('results', { includeHiddenElements: true });
 const question = () => screen.queryByTestId('question');
-/** Whether the layer holding the results is inert: out of the pointer's and the keyboard's reach. */
-function inert(): boolean | undefined {
-  for (let node = results()?.parent; node; node = node.parent) {
-    if (typeof node.props.inert === 'boolean') return node.props.inert;
-  }
-  return undefined;
-}
+
 const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 describe("the browser's results drawn ahead", () => {
@@ -49,12 +43,10 @@ describe("the browser's results drawn ahead", () => {
     nextFrames();
     expect(results()).toHaveTextContent('drawing 1, unseen');
     expect(results()).not.toBeVisible();
-    expect(inert()).toBe(true);
 
     rerender(home(true, false));
     expect(results()).toHaveTextContent('drawing 1, shown');
     expect(results()).toBeVisible();
-    expect(inert()).toBe(false);
     // The question answered last is taken down after the results' first frame.
     expect(question()).not.toBeNull();
     nextFrames();
