@@ -13,11 +13,11 @@ function Results() {
   return <Text testID="results">{`drawing ${drawing}, ${shown ? 'shown' : 'unseen'}`}</Text>;
 }
 
-const home = (shown: boolean, next: boolean, asking = !shown) => (
+const home = (shown: boolean, next: boolean) => (
   <ResultsAhead
     shown={shown}
     next={next}
-    asking={asking}
+    asking={!shown}
     question={<Text testID="question">the question</Text>}
   >
     <Results />
@@ -25,7 +25,6 @@ const home = (shown: boolean, next: boolean, asking = !shown) => (
 );
 const results = () => screen.queryByTestId('results', { includeHiddenElements: true });
 const question = () => screen.queryByTestId('question');
-
 const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 describe("the browser's results drawn ahead", () => {
