@@ -1,8 +1,8 @@
 // What the benchmark shares with the app: the stored record's key and the
-// browser's database that holds it, the demo
-// ad network's settings, how soon after a question a press counts, the web
-// page's launch screen, what the splash picture is read as and the selection
-// view's heading, read from the app's own modules.
+// browser's database that holds it, the demo ad network's settings, how soon
+// after a question a press counts, the web page's launch screen, what the
+// splash picture is read as and the selection view's heading, read from the
+// app's own modules.
 require('../../scripts/requireTs');
 
 const { QUIZ_STATE_KEY } = require('../../screens/home/quizRecord.ts');
@@ -18,8 +18,7 @@ const SELECTION_HEADING = require('../../catalogue/english.ts').english.howManyQ
 /** A player reads a question for at least this long before answering; the app drops quicker presses. */
 const READING_MS = SEEN_MS;
 
-/** Where the page keeps the record: [database, object store, key], as the in-page scripts take it. */
-/** Where the bench reads the saved quiz, and the page-side reader that reads it. */
+/** Where the page keeps the saved quiz (database, object store, key), as `inPageStore` takes it. */
 const RECORD_PLACE = storeRequest(QUIZ_STATE_KEY);
 
 module.exports = {
