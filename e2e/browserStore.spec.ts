@@ -95,6 +95,6 @@ test('where IndexedDB cannot be used: one warning, and the quiz is kept in local
   await expect(page.getByText('Question 3/25')).toBeVisible();
   const stored = JSON.parse((await inLocalStorage(page))!) as SavedQuiz;
   expect(stored.answers).toEqual(given);
-  // One for each start of the app.
-  expect(warnings()).toHaveLength(2);
+  // One for each start of the app; the log reaches the console after the frame.
+  await expect.poll(() => warnings()).toHaveLength(2);
 });
