@@ -62,7 +62,16 @@ export function indexedDbStore(factory: IDBFactory): IndexedDbStore {
   const useStore: UseStore = (mode, callback) => {
     const used = connect();
     return used
-      .then((db) => callback(db.transaction(STORE_OBJECTS, mode).objectStore(STORE_OBJECTS)))
+      .then((db) => {
+        const transaction = db.transaction(STORE_OBJECTS, mode);
+        const done = callback(transaction.objectStore(STORE_OBJECTS));
+        // Every request of a write is placed by now: commit at once rather
+        // than when the browser next finds the transaction idle. A page being
+        // closed (a reload right after an answer) is torn down before that,
+        // and a write it has not committed is lost.
+        if (mode === 'readwrite') transaction.commit?.();
+        return done;
+      })
       .catch((error: unknown) => {
         // A connection that failed (closing, or closed without a word) is not
         // used again: the next operation opens a new one.

@@ -1,5 +1,10 @@
 /** @jest-environment jsdom */
-import { forceCloseDatabase, IDBObjectStore, type IDBFactory } from 'fake-indexeddb';
+import {
+  forceCloseDatabase,
+  IDBObjectStore,
+  IDBTransaction,
+  type IDBFactory,
+} from 'fake-indexeddb';
 
 import { QUIZ_STATE_KEY, serializeQuizState } from '../../../screens/home/quizRecord';
 import { loadQuizState, saveQuizState } from '../../../screens/home/savedQuiz';
@@ -292,5 +297,44 @@ describe('failing writes and a database gone', () => {
       },
     ]);
     expect(await inDatabase(KEY)).toBeUndefined();
+  });
+});
+
+// A page being closed (a reload right after an answer) is torn down before the
+// browser would find a write's transaction idle and commit it of its own accord.
+describe('a write commits its transaction in the task that placed it', () => {
+  it.each<[string, (backend: ReturnType<typeof browserBackend>) => Promise<unknown>]>([
+    ['a save', (backend) => backend.setItem(KEY, 'text')],
+    ['a removal', (backend) => backend.removeItem(KEY)],
+  ])('%s', async (_, write) => {
+    const backend = browserBackend(KEYS);
+    await backend.getItem(KEY);
+    const steps: string[] = [];
+    const placed = (name: string) =>
+      function (this: IDBObjectStore) {
+        steps.push(`${name} in a ${this.transaction.mode} transaction`);
+        queueMicrotask(() => steps.push('next task or microtask'));
+      };
+    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(placed('put') as never);
+    jest.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(placed('delete') as never);
+    const commit = jest.spyOn(IDBTransaction.prototype, 'commit');
+    commit.mockImplementation(function (this: IDBTransaction) {
+      steps.push(`commit of a ${this.mode} transaction`);
+    });
+    void write(backend);
+    await databaseSettled();
+    expect(steps).toEqual([
+      expect.stringMatching(/^(put|delete) in a readwrite transaction$/),
+      'commit of a readwrite transaction',
+      'next task or microtask',
+    ]);
+  });
+
+  it('a read asks for no commit', async () => {
+    const backend = browserBackend(KEYS);
+    await backend.setItem(KEY, 'text');
+    const commit = jest.spyOn(IDBTransaction.prototype, 'commit');
+    await expect(backend.getItem(KEY)).resolves.toBe('text');
+    expect(commit).not.toHaveBeenCalled();
   });
 });
