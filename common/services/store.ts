@@ -48,11 +48,15 @@ async function removeOrBlank(key: string): Promise<void> {
 
 export const store = {
   getItem: (key: string) => enqueue(key, () => backend.getItem(key)),
-  setItem: (key: string, value: string) => {
+  /**
+   * `value` may be a function that makes the text: it is called when the
+   * write goes out, so a large record is not built on the press that saves it.
+   */
+  setItem: (key: string, value: string | (() => string)) => {
     const gate = backend.writeGate?.();
     return enqueue(key, async () => {
       await gate;
-      return backend.setItem(key, value);
+      return backend.setItem(key, typeof value === 'function' ? value() : value);
     });
   },
   removeItem: (key: string) => enqueue(key, () => removeOrBlank(key)),

@@ -7,11 +7,17 @@ import type { QuizState } from './quizController';
 import { QUIZ_STATE_KEY, serializeQuizState } from './quizRecord';
 import { type Answers, DEFAULT_COUNT, OPTION_COUNTS } from './quizRules';
 
-/** Writes the record; resolves once the write has gone out or failed (and been logged). */
+/**
+ * Writes the record; resolves once the write has gone out or failed (and been
+ * logged). A state is never changed once made, so its text is made only when
+ * the write goes out.
+ */
 export function saveQuizState(state: QuizState): Promise<void> {
-  return store.setItem(QUIZ_STATE_KEY, serializeQuizState(state)).catch((error: unknown) => {
-    debugLog.error('Error saving quiz state:', error);
-  });
+  return store
+    .setItem(QUIZ_STATE_KEY, () => serializeQuizState(state))
+    .catch((error: unknown) => {
+      debugLog.error('Error saving quiz state:', error);
+    });
 }
 
 /** Deletes the record; a failure is not reported. */

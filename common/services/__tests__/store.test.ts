@@ -62,4 +62,15 @@ describe('the store', () => {
     await settle(backend);
     expect(backend.data.get('k')).toBe('b');
   });
+
+  it('makes a text given as a function only when its write goes out, behind the writes before it', async () => {
+    const make = jest.fn(() => 'made');
+    void store.setItem('k', 'a');
+    void store.setItem('k', make);
+    await flushMicrotasks();
+    expect(make).not.toHaveBeenCalled();
+    await settle(backend);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(backend.data.get('k')).toBe('made');
+  });
 });

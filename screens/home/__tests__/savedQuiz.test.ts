@@ -2,9 +2,10 @@ import fc from 'fast-check';
 
 import { clearLog, logLines } from '../../../common/services/debugLog';
 import { setStoreBackend } from '../../../common/services/store';
-import { ManualBackend, settle } from '../../../test/fakeStore';
+import { ManualBackend, flushMicrotasks, settle } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import type { QuizState } from '../quizController';
+import * as quizRecord from '../quizRecord';
 import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
 import { OPTION_COUNTS } from '../quizRules';
 import { deleteQuizState, loadQuizState, saveQuizState } from '../savedQuiz';
@@ -278,6 +279,19 @@ describe('writing and deleting', () => {
     expect(logLines()).toEqual([
       { level: 'error', text: 'Error saving quiz state: Error: store set failed' },
     ]);
+  });
+
+  it('makes the record text only when its write goes out, not when the state is saved', async () => {
+    const made = jest.spyOn(quizRecord, 'serializeQuizState');
+    const next: QuizState = { ...fixture, answers: ['It’s "b"', 'x'] };
+    saveQuizState(fixture);
+    saveQuizState(next);
+    await flushMicrotasks();
+    // The second write waits behind the first, and so does its text.
+    expect(made).toHaveBeenCalledTimes(1);
+    await settle(backend);
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(backend.data.get(QUIZ_STATE_KEY)).toBe(serializeQuizState(next));
   });
 
   it('a failing deletion is not reported', async () => {
