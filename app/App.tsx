@@ -17,6 +17,7 @@ import { FONT_SPINNER_BLUE, LAUNCH_BACKGROUND } from '../common/theme/colours';
 import { installFocusRing } from '../common/theme/focusRing';
 import { FONT_TABLE } from './fonts';
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
+import { keepPointerBoundariesFromViews } from '../common/services/pointerBoundaries';
 import { Routes } from './Routes';
 
 // Without metrics the provider draws nothing until it has measured the
@@ -32,6 +33,7 @@ LogBox.ignoreAllLogs(true);
 catalogue();
 startAdsSdk();
 installFocusRing();
+keepPointerBoundariesFromViews();
 
 export function App() {
   const [loaded, error] = useFonts(FONT_TABLE);

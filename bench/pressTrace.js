@@ -32,6 +32,19 @@ const CATEGORIES = [
   'input',
   'benchmark',
 ];
+/**
+ * What the frame's time is split into: the mouse move the browser sends when
+ * what is under the pointer has moved, its callbacks and the rendering steps.
+ */
+const FRAME_PARTS = new Set([
+  'EventHandler::handleMouseMoveEvent',
+  'FireAnimationFrame',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+]);
 /** Answers tapped before tracing starts, so the code has warmed up. */
 const WARM_UP = 10;
 
@@ -75,6 +88,12 @@ function breakdown(events) {
         add(`  ${e.args.data.type} handlers`, e.dur / 1000);
       } else if (e.name === 'ProxyMain::BeginMainFrame') {
         add('  frame: animation callbacks, style, layout, paint', e.dur / 1000);
+      } else if (
+        FRAME_PARTS.has(e.name) &&
+        inside(e, 'ProxyMain::BeginMainFrame') &&
+        !inside(e, e.name)
+      ) {
+        add(`    of the frame: ${e.name}`, e.dur / 1000);
       } else if (e.name === 'TimerFire' || e.name === 'HandlePostMessage') {
         add('  timers and messages', e.dur / 1000);
       }

@@ -1,0 +1,2 @@
+// Phones send no pointer boundary events to views.
+export function keepPointerBoundariesFromViews(): void {}
