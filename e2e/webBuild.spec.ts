@@ -49,6 +49,24 @@ async function visit(context: BrowserContext, url: string, { clock = true } = {}
   return page;
 }
 
+/**
+ * Takes the browser off the network. Some Chromium builds leave
+ * `navigator.onLine` true in a page loaded while the network is emulated away
+ * (only a page already open sees it turn false); a device with no network
+ * reports false from the start, so later pages are told so.
+ */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    if (navigator.onLine) {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      });
+    }
+  });
+}
+
 /** Waits until the page is controlled by an active service worker. */
 async function serviceWorkerInCharge(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -150,7 +168,7 @@ test('after one visit, a visit with no network reaches Home and plays a whole qu
   await serviceWorkerInCharge(first);
   await first.close();
 
-  await context.setOffline(true);
+  await goOffline(context);
   const page = await visit(context, '/');
   const lines = consoleLines(page);
   await page.clock.fastForward(SPLASH_MS);
@@ -226,7 +244,7 @@ test.describe('a new export', () => {
 
     // No host at all now, and no network.
     await new Promise((resolve) => server.close(resolve));
-    await context.setOffline(true);
+    await goOffline(context);
     const third = await visit(context, url);
     expect(await third.evaluate(() => (globalThis as Record<string, unknown>).__EXPORT__)).toBe(
       'second',
