@@ -25,6 +25,14 @@ const home = (shown: boolean, next: boolean) => (
 );
 const results = () => screen.queryByTestId('results', { includeHiddenElements: true });
 const question = () => screen.queryByTestId('question');
+/** Whether the layer holding the results is inert: out of the pointer's and the keyboard's reach. */
+function inert(): boolean | undefined {
+  for (let node = results()?.parent; node; node = node.parent) {
+    const view = node.instance as { inert?: unknown } | null;
+    if (typeof view?.inert === 'boolean') return view.inert;
+  }
+  return undefined;
+}
 const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 describe("the browser's results drawn ahead", () => {
@@ -42,14 +50,18 @@ describe("the browser's results drawn ahead", () => {
     nextFrames();
     expect(results()).toHaveTextContent('drawing 1, unseen');
     expect(results()).not.toBeVisible();
+    expect(inert()).toBe(true);
 
     rerender(home(true, false));
     expect(results()).toHaveTextContent('drawing 1, shown');
     expect(results()).toBeVisible();
-    // The question answered last is taken down after the results' first frame.
+    // Within reach only after their first frame, which has nothing under the
+    // finger to react to; the question answered last is taken down after it.
+    expect(inert()).toBe(true);
     expect(question()).not.toBeNull();
     nextFrames();
     expect(results()).toHaveTextContent('drawing 1, shown');
+    expect(inert()).toBe(false);
     expect(question()).toBeNull();
   });
 
