@@ -75,10 +75,14 @@ test('a quiz with mistakes: its topics, a retry of the missed ones through reloa
   await expect(page.getByText('Your Score 7/9')).toBeVisible();
   await reopen(page);
   await expect(page.getByText('Your Score 7/9')).toBeVisible();
-  expect((await savedProgress(page))?.quizzes.map((q) => [q.score, q.count])).toEqual([
-    [16, 25],
-    [7, 9],
-  ]);
+  // Both quizzes counted: a close right after the results may leave the
+  // second to this start, which counts it from the quiz record.
+  await expect
+    .poll(async () => (await savedProgress(page))?.quizzes.map((q) => [q.score, q.count]))
+    .toEqual([
+      [16, 25],
+      [7, 9],
+    ]);
 
   // Still two missed: the retry offers itself again, and QUIT keeps the card chosen.
   await page.getByRole('button', { name: 'RETRY MISSED' }).click();
