@@ -42,7 +42,7 @@ export interface ResultRowProps {
  */
 export const ResultsShown = createContext(true);
 
-export function ResultsHeading({
+export const ResultsHeading = memo(function ResultsHeading({
   title,
   scoreLine,
   color,
@@ -54,11 +54,7 @@ export function ResultsHeading({
   paddingTop: number;
 }) {
   const heading = useRef<View>(null);
-  const shown = useContext(ResultsShown);
-  useEffect(
-    () => (shown ? afterNextPaint(() => moveReaderFocus(heading.current)) : undefined),
-    [shown],
-  );
+  const focus = useCallback(() => moveReaderFocus(heading.current), []);
   return (
     <View
       ref={heading}
@@ -68,13 +64,14 @@ export function ResultsHeading({
       tabIndex={-1}
       style={[styles.top, { paddingTop }]}
     >
+      <AfterShown action={focus} />
       <Text style={[styles.title, { color }]} role="heading">
         {title}
       </Text>
       <Text style={[styles.score, { color }]}>{scoreLine}</Text>
     </View>
   );
-}
+});
 
 const keyOf = (item: QuestionRecord) => String(item.id);
 
@@ -132,14 +129,11 @@ const Rows = memo(function Rows({
     });
   }, []);
   const list = useRef<FlatList<QuestionRecord>>(null);
-  // Drawn ahead, unseen, only about a screenful: the rest once shown, after
-  // the frame that shows them.
-  const shown = useContext(ResultsShown);
-  const [grown, setGrown] = useState(shown);
-  useEffect(
-    () => (shown && !grown ? afterNextPaint(() => setGrown(true)) : undefined),
-    [shown, grown],
-  );
+  // In the browser, about a screenful at first and while drawn ahead,
+  // unseen: the rest after the first frame that shows them. A phone draws
+  // its results once shown, and grows them as the list sees fit.
+  const [grown, setGrown] = useState(Platform.OS !== 'web');
+  const grow = useCallback(() => setGrown(true), []);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
@@ -161,20 +155,33 @@ const Rows = memo(function Rows({
     [Row, openIds, onToggle],
   );
   return (
-    <FlatList
-      ref={list}
-      role={Platform.OS === 'web' ? undefined : 'list'}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={questions}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      CellRendererComponent={ResultCell}
-      initialNumToRender={initialNumToRender}
-      windowSize={grown ? undefined : 1}
-    />
+    <>
+      {grown ? null : <AfterShown action={grow} />}
+      <FlatList
+        ref={list}
+        role={Platform.OS === 'web' ? undefined : 'list'}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={questions}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        CellRendererComponent={ResultCell}
+        initialNumToRender={initialNumToRender}
+        windowSize={grown ? undefined : 1}
+      />
+    </>
   );
 });
+
+/**
+ * Runs `action` after the first frame that shows the results. A view of its
+ * own, so that showing results drawn ahead draws nothing else again.
+ */
+function AfterShown({ action }: { action(): void }) {
+  const shown = useContext(ResultsShown);
+  useEffect(() => (shown ? afterNextPaint(action) : undefined), [shown, action]);
+  return null;
+}
 
 function AnsweredRow({
   Row,

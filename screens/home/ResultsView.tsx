@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useContext, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { sharedStyles } from '../../common/styles';
 import {
   ResultsHeading,
   ResultsList,
+  ResultsShown,
   type ResultRowProps,
 } from '../../common/components/ResultsList';
 import {
@@ -31,7 +32,16 @@ import {
   WRONG_RED,
 } from '../../common/theme/colours';
 import { BUTTON_RADIUS } from '../../common/theme/layout';
-import { type Answers, missedQuestions, score, tallyTopics } from './quizRules';
+import { OutcomeParts } from './OutcomeParts';
+import {
+  type Answers,
+  type Outcome,
+  answersAfter,
+  missedQuestions,
+  outcomeAt,
+  score,
+  tallyTopics,
+} from './quizRules';
 import { QuitButton } from './QuitButton';
 import { TopicSummary } from './TopicSummary';
 
@@ -60,36 +70,58 @@ export function ResultsView({
     const topics = new Map(questions.map((question) => [question, topicOf(question)]));
     return (question: QuestionRecord) => topics.get(question);
   }, [bankIn, questions]);
-  const tallies = useMemo(
-    () => (topicOfShown ? tallyTopics(questions, answers, topicOfShown) : []),
-    [topicOfShown, questions, answers],
+  // Drawn ahead of the last answer (unseen, that question still open), the
+  // parts it changes are drawn for either outcome, so that the answer finds
+  // its own already drawn.
+  const shown = useContext(ResultsShown);
+  const last = questions.length - 1;
+  const pending = !shown && last >= 0 && answers[last] === undefined;
+  const byOutcome = useMemo(
+    () => (pending ? answersAfter(questions, answers, last) : null),
+    [pending, questions, answers, last],
   );
-  const anyMissed = useMemo(
-    () => missedQuestions(questions, answers).length > 0,
-    [questions, answers],
-  );
+  const outcomes = byOutcome ? BOTH : [outcomeAt(questions, answers, last)];
+  const answersFor = (outcome: Outcome) => byOutcome?.[outcome] ?? answers;
+  const tallies = useMemo(() => {
+    const of = (given: Answers) =>
+      topicOfShown ? tallyTopics(questions, given, topicOfShown) : [];
+    return byOutcome ? { right: of(byOutcome.right), wrong: of(byOutcome.wrong) } : of(answers);
+  }, [topicOfShown, questions, answers, byOutcome]);
+  const talliesFor = (outcome: Outcome) => (Array.isArray(tallies) ? tallies : tallies[outcome]);
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
-      <ResultsHeading
-        title={t('results')}
-        scoreLine={`${t('yourScore')} ${score(questions, answers)}/${numQuestions}`}
-        color={WHITE}
-        // Clear of the QUIT pill in the corner.
-        paddingTop={56}
-      />
-      <TopicSummary tallies={tallies} />
+      <OutcomeParts outcomes={outcomes}>
+        {(outcome) => (
+          <ResultsHeading
+            title={t('results')}
+            scoreLine={`${t('yourScore')} ${score(questions, answersFor(outcome))}/${numQuestions}`}
+            color={WHITE}
+            // Clear of the QUIT pill in the corner.
+            paddingTop={56}
+          />
+        )}
+      </OutcomeParts>
+      <OutcomeParts outcomes={outcomes}>
+        {(outcome) => <TopicSummary tallies={talliesFor(outcome)} />}
+      </OutcomeParts>
       <ResultsList questions={questions} answers={answers} Row={ResultRow} initialNumToRender={5} />
-      <View style={styles.bottom}>
-        <PillButton label={t('takeAnother').toUpperCase()} onPress={onRestart} />
-        {anyMissed ? (
-          <PillButton label={t('retryMissed').toUpperCase()} onPress={onRetryMissed} />
-        ) : null}
-      </View>
+      <OutcomeParts outcomes={outcomes}>
+        {(outcome) => (
+          <View style={styles.bottom}>
+            <PillButton label={t('takeAnother').toUpperCase()} onPress={onRestart} />
+            {missedQuestions(questions, answersFor(outcome)).length > 0 ? (
+              <PillButton label={t('retryMissed').toUpperCase()} onPress={onRetryMissed} />
+            ) : null}
+          </View>
+        )}
+      </OutcomeParts>
       <QuitButton onPress={onQuit} />
     </SafeAreaView>
   );
 }
+
+const BOTH: readonly Outcome[] = ['right', 'wrong'];
 
 const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: ResultRowProps) {
   const right = answer !== undefined && answer === item.correctAnswer;

@@ -8,55 +8,60 @@ import { t } from '../../catalogue/catalogue';
 import { PressableCard } from '../../common/components/PressableCard';
 import { CHIP_BORDER, WHITE } from '../../common/theme/colours';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
-import type { TopicTally } from './quizRules';
+import { type TopicTally, sameTallies } from './quizRules';
 
 /** Shown before the list is opened; a list of at most one more is shown whole. */
 export const TOPICS_SHOWN = 3;
 
 export const topicLine = ({ name, right, total }: TopicTally) => `${name} ${right}/${total}`;
 
-export const TopicSummary = memo(function TopicSummary({ tallies }: { tallies: TopicTally[] }) {
-  const [open, setOpen] = useState(false);
-  if (tallies.length === 0) return null;
-  const folds = tallies.length > TOPICS_SHOWN + 1;
-  const shown = folds && !open ? tallies.slice(0, TOPICS_SHOWN) : tallies;
-  const chips = (
-    <View style={styles.chips} role="list" accessibilityLabel={t('topics')}>
-      {shown.map((tally) => (
-        <View key={tally.name} role="listitem" style={styles.chip}>
-          <Text style={styles.chipText}>{topicLine(tally)}</Text>
-        </View>
-      ))}
-    </View>
-  );
-  return (
-    <View style={styles.box}>
-      {open ? (
-        // All of them scroll within a few lines' height, so the results stay in view.
-        <ScrollView
-          style={styles.openList}
-          // In the browser a keyboard scrolls it once it has the focus.
-          tabIndex={Platform.OS === 'web' ? 0 : undefined}
-        >
-          {chips}
-        </ScrollView>
-      ) : (
-        chips
-      )}
-      {folds ? (
-        <PressableCard
-          onPress={() => setOpen(!open)}
-          accessibilityState={{ expanded: open }}
-          style={styles.toggle}
-        >
-          <Text style={styles.toggleText}>
-            {open ? t('fewerTopics') : `${t('allTopics')} (${tallies.length})`}
-          </Text>
-        </PressableCard>
-      ) : null}
-    </View>
-  );
-});
+// Drawn again only when a line reads differently: the last answer over
+// results drawn ahead for its outcome brings equal tallies.
+export const TopicSummary = memo(
+  function TopicSummary({ tallies }: { tallies: TopicTally[] }) {
+    const [open, setOpen] = useState(false);
+    if (tallies.length === 0) return null;
+    const folds = tallies.length > TOPICS_SHOWN + 1;
+    const shown = folds && !open ? tallies.slice(0, TOPICS_SHOWN) : tallies;
+    const chips = (
+      <View style={styles.chips} role="list" accessibilityLabel={t('topics')}>
+        {shown.map((tally) => (
+          <View key={tally.name} role="listitem" style={styles.chip}>
+            <Text style={styles.chipText}>{topicLine(tally)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <View style={styles.box}>
+        {open ? (
+          // All of them scroll within a few lines' height, so the results stay in view.
+          <ScrollView
+            style={styles.openList}
+            // In the browser a keyboard scrolls it once it has the focus.
+            tabIndex={Platform.OS === 'web' ? 0 : undefined}
+          >
+            {chips}
+          </ScrollView>
+        ) : (
+          chips
+        )}
+        {folds ? (
+          <PressableCard
+            onPress={() => setOpen(!open)}
+            accessibilityState={{ expanded: open }}
+            style={styles.toggle}
+          >
+            <Text style={styles.toggleText}>
+              {open ? t('fewerTopics') : `${t('allTopics')} (${tallies.length})`}
+            </Text>
+          </PressableCard>
+        ) : null}
+      </View>
+    );
+  },
+  (before, after) => sameTallies(before.tallies, after.tallies),
+);
 
 const styles = StyleSheet.create({
   box: {

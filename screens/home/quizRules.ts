@@ -58,6 +58,40 @@ export function missedQuestions(
   return questions.filter((question, i) => answers[i] !== question.correctAnswer);
 }
 
+/** How an answer went, as the results tell it. */
+export type Outcome = 'right' | 'wrong';
+
+/** Whether the answer given at `index` is that question's correct answer. */
+export function outcomeAt(
+  questions: readonly QuestionRecord[],
+  answers: Answers,
+  index: number,
+): Outcome {
+  const answer = answers[index];
+  return answer !== undefined && answer === questions[index]?.correctAnswer ? 'right' : 'wrong';
+}
+
+/**
+ * The answers as they will be once the question at `index` is answered, for
+ * either outcome: its correct answer, or its first shown option that is not.
+ * Two wrong answers differ only in the text of that question's own row.
+ */
+export function answersAfter(
+  questions: readonly QuestionRecord[],
+  answers: Answers,
+  index: number,
+): Record<Outcome, Answers> {
+  const question = questions[index];
+  const given = (answer: string | undefined) => {
+    const next = answers.slice();
+    next[index] = answer;
+    return next;
+  };
+  const wrong =
+    question && shownOptions(question.options).find((o) => o !== question.correctAnswer);
+  return { right: given(question?.correctAnswer), wrong: given(wrong) };
+}
+
 export interface TopicTally {
   name: string;
   right: number;
@@ -90,5 +124,13 @@ export function tallyTopics(
   return [...byName.values()].sort(
     (a, b) =>
       a.right * b.total - b.right * a.total || b.total - a.total || byCodeUnits(a.name, b.name),
+  );
+}
+
+/** Whether two tallies read the same, line for line. */
+export function sameTallies(a: readonly TopicTally[], b: readonly TopicTally[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((t, i) => t.name === b[i]!.name && t.right === b[i]!.right && t.total === b[i]!.total)
   );
 }

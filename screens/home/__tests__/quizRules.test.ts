@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 
 import { makeBank } from '../../../test/quizFixtures';
-import { drawQuestions, score, shownOptions, tallyTopics } from '../quizRules';
+import {
+  answersAfter,
+  drawQuestions,
+  outcomeAt,
+  score,
+  shownOptions,
+  tallyTopics,
+} from '../quizRules';
 
 describe('score', () => {
   const questions = makeBank(5);
@@ -99,5 +106,36 @@ describe('tallyTopics', () => {
     const tallies = tallyTopics(questions, [questions[0]!.correctAnswer], topicOf);
     expect(tallies.reduce((sum, t) => sum + t.total, 0)).toBe(8);
     expect(tallies.reduce((sum, t) => sum + t.right, 0)).toBe(1);
+  });
+});
+
+describe('answersAfter', () => {
+  const questions = makeBank(6);
+
+  it('gives each outcome at the position and leaves every other answer as it was', () => {
+    const answer = fc.option(fc.constantFrom('right 1', 'wrong a 2', 'right 3', 'x'), {
+      nil: undefined,
+    });
+    fc.assert(
+      fc.property(fc.array(answer, { maxLength: 6 }), fc.nat(5), (answers, index) => {
+        const before = answers.slice();
+        const after = answersAfter(questions, answers, index);
+        for (const outcome of ['right', 'wrong'] as const) {
+          expect(outcomeAt(questions, after[outcome], index)).toBe(outcome);
+          after[outcome].forEach((given, i) => i !== index && expect(given).toBe(answers[i]));
+          expect(score(questions, after[outcome])).toBe(
+            score(questions, answers) -
+              (outcomeAt(questions, answers, index) === 'right' ? 1 : 0) +
+              (outcome === 'right' ? 1 : 0),
+          );
+        }
+        expect(answers).toEqual(before);
+      }),
+    );
+  });
+
+  it('answers wrong with an option the question shows, never a blank one', () => {
+    const question = { ...questions[0]!, options: [' ', 'right 1', 'other'] };
+    expect(answersAfter([question], [], 0).wrong).toEqual(['other']);
   });
 });
