@@ -4,10 +4,12 @@
 // release to the end of the commit of the frame after the click, by kind:
 // each event's handlers, the frame (style, layout, paint), other tasks.
 //
-//   node bench/pressTrace.js [exportDir] [taps]
+//   node bench/pressTrace.js [exportDir] [taps] [last]
 //
 // exportDir: the app's web export (default: bench/results/build/app, as the
-// last `npm run bench` left it). Tracing slows every listener down, so compare
+// last `npm run bench` left it). With `last`, each of `taps` quizzes is played
+// untraced to its last question and only the answer that brings the results
+// is traced. Tracing slows every listener down, so compare
 // the two pages with each other, not with the table's figures.
 const path = require('node:path');
 
@@ -17,6 +19,7 @@ const { launchBrowser, openPhonePage } = require('./lib/browser');
 const { RESULTS_DIR } = require('./lib/build');
 const { installProbe, setDemoAds } = require('./lib/pageProbe');
 const {
+  RESULTS,
   SELECTION_PROMPT,
   openFloor,
   questionHeading,
@@ -117,29 +120,64 @@ async function tracedTaps(browser, page, cdp, questions, taps) {
   return trace.traceEvents ?? trace;
 }
 
+/** Plays a started quiz to its last question, then traces the answer that shows the results. */
+async function tracedLastTap(browser, page, cdp, questions) {
+  const last = questions.length - 1;
+  for (let i = 0; i < last; i++) {
+    await timedTap(page, cdp, questions[i].correctAnswer, questionHeading(i + 1));
+  }
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await timedTap(page, cdp, questions[last].correctAnswer, RESULTS);
+  const trace = JSON.parse(await browser.stopTracing());
+  return trace.traceEvents ?? trace;
+}
+
+/** Sums of several traced taps' breakdowns, as one breakdown. */
+function merged(breakdowns) {
+  const taps = breakdowns.reduce((n, b) => n + b.taps, 0);
+  const sums = {};
+  for (const b of breakdowns) {
+    for (const [kind, ms] of Object.entries(b.sums)) {
+      sums[kind] = (sums[kind] ?? 0) + (ms * b.taps) / taps;
+    }
+  }
+  return { taps, sums };
+}
+
 async function main() {
   const dir = path.resolve(process.argv[2] ?? path.join(RESULTS_DIR, 'build', 'app'));
   const taps = Number(process.argv[3] ?? 20);
+  const lastOnly = process.argv[4] === 'last';
   const server = await serve(dir, 0);
   const { browser } = await launchBrowser();
   try {
-    const app = await openPhonePage(browser, {
-      throttle: true,
-      initScripts: [[setDemoAds, [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS]], [installProbe]],
-    });
-    await app.page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await app.page.getByText(SELECTION_PROMPT, { exact: true }).waitFor({ timeout: 60_000 });
-    await app.page.getByRole('radio', { name: '100', exact: true }).click();
-    await app.page.waitForTimeout(300);
-    await timedTap(app.page, app.cdp, 'START', questionHeading(0));
-    const { questions } = await savedQuiz(app.page);
-    const ours = breakdown(await tracedTaps(browser, app.page, app.cdp, questions, taps));
-    await app.context.close();
+    const ourRuns = [];
+    const theirRuns = [];
+    for (let run = 0; run < (lastOnly ? taps : 1); run++) {
+      const app = await openPhonePage(browser, {
+        throttle: true,
+        initScripts: [[setDemoAds, [DEMO_ADS_GLOBAL, QUIET_DEMO_ADS]], [installProbe]],
+      });
+      await app.page.goto(`http://127.0.0.1:${server.address().port}/`);
+      await app.page.getByText(SELECTION_PROMPT, { exact: true }).waitFor({ timeout: 60_000 });
+      await app.page.getByRole('radio', { name: '100', exact: true }).click();
+      await app.page.waitForTimeout(300);
+      await timedTap(app.page, app.cdp, 'START', questionHeading(0));
+      const { questions } = await savedQuiz(app.page);
+      const trace = (page, cdp) =>
+        lastOnly
+          ? tracedLastTap(browser, page, cdp, questions)
+          : tracedTaps(browser, page, cdp, questions, taps);
+      ourRuns.push(breakdown(await trace(app.page, app.cdp)));
+      await app.context.close();
 
-    const floor = await openFloor(browser, questions);
-    await timedTap(floor.page, floor.cdp, 'START', questionHeading(0));
-    const theirs = breakdown(await tracedTaps(browser, floor.page, floor.cdp, questions, taps));
-    await floor.context.close();
+      const floor = await openFloor(browser, questions);
+      await timedTap(floor.page, floor.cdp, 'START', questionHeading(0));
+      theirRuns.push(breakdown(await trace(floor.page, floor.cdp)));
+      await floor.context.close();
+    }
+    const ours = merged(ourRuns);
+    const theirs = merged(theirRuns);
 
     console.log(`ms per tap, traced (${ours.taps} taps of the app, ${theirs.taps} of the floor):`);
     const kinds = [...new Set([...Object.keys(ours.sums), ...Object.keys(theirs.sums)])];
