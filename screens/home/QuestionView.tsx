@@ -176,22 +176,37 @@ const IntroContent = memo(function IntroContent() {
   );
 });
 
-function Counter() {
-  return (
-    <Text style={styles.counter} role="heading">
-      {useShown().counter}
-    </Text>
-  );
+// The texts that change from one question to the next are bare text inside
+// views drawn once per quiz: an answer sets six texts, and draws no view again.
+/** The part `of` the shown question, as bare text. */
+function ShownText({ of }: { of(shown: ShownQuestion): string }) {
+  return of(useShown());
 }
 
-function QuestionText() {
-  const { question } = useShown();
+const counterOf = (shown: ShownQuestion) => shown.counter;
+const questionOf = (shown: ShownQuestion) => shown.question.question;
+
+const Counter = memo(function Counter() {
+  return (
+    <Text style={styles.counter} role="heading">
+      <ShownText of={counterOf} />
+    </Text>
+  );
+});
+
+const QuestionText = memo(function QuestionText() {
   return (
     <>
-      <Text style={styles.questionText}>{question.question}</Text>
-      <RemotePicture address={question.imageURL} style={styles.picture} />
+      <Text style={styles.questionText}>
+        <ShownText of={questionOf} />
+      </Text>
+      <ShownPicture />
     </>
   );
+});
+
+function ShownPicture() {
+  return <RemotePicture address={useShown().question.imageURL} style={styles.picture} />;
 }
 
 /** As many buttons as the question shows options; they are redrawn only when that number changes. */
@@ -234,8 +249,16 @@ const OptionSlot = memo(function OptionSlot({
   );
 });
 
-function OptionLabel({ position }: { position: number }) {
-  return <Text style={styles.optionText}>{`  ${useShown().options[position] ?? ''}`}</Text>;
+const OptionLabel = memo(function OptionLabel({ position }: { position: number }) {
+  return (
+    <Text style={styles.optionText}>
+      <OptionText position={position} />
+    </Text>
+  );
+});
+
+function OptionText({ position }: { position: number }) {
+  return `  ${useShown().options[position] ?? ''}`;
 }
 
 const styles = StyleSheet.create({
