@@ -177,7 +177,8 @@ const IntroContent = memo(function IntroContent() {
 });
 
 // The texts that change from one question to the next are bare text inside
-// views drawn once per quiz: an answer sets six texts, and draws no view again.
+// text views drawn once per quiz: an answer sets six texts without drawing
+// those views again.
 /** The part `of` the shown question, as bare text. */
 function ShownText({ of }: { of(shown: ShownQuestion): string }) {
   return of(useShown());

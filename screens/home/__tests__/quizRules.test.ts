@@ -5,6 +5,7 @@ import {
   answersAfter,
   drawQuestions,
   outcomeAt,
+  sameTallies,
   score,
   shownOptions,
   tallyTopics,
@@ -137,5 +138,22 @@ describe('answersAfter', () => {
   it('answers wrong with an option the question shows, never a blank one', () => {
     const question = { ...questions[0]!, options: [' ', 'right 1', 'other'] };
     expect(answersAfter([question], [], 0).wrong).toEqual(['other']);
+  });
+});
+
+describe('sameTallies', () => {
+  const tallies = [
+    { name: 'Alpha', right: 1, total: 2 },
+    { name: 'Beta', right: 0, total: 1 },
+  ];
+  it.each([
+    ['the same lines in new objects', tallies.map((t) => ({ ...t })), true],
+    ['a right count changed', [{ ...tallies[0]!, right: 2 }, tallies[1]!], false],
+    ['a total changed', [tallies[0]!, { ...tallies[1]!, total: 2 }], false],
+    ['a name changed', [{ ...tallies[0]!, name: 'alpha' }, tallies[1]!], false],
+    ['the order changed', [tallies[1]!, tallies[0]!], false],
+    ['a line fewer', [tallies[0]!], false],
+  ])('%s', (_, other, same) => {
+    expect(sameTallies(tallies, other)).toBe(same);
   });
 });
