@@ -40,6 +40,7 @@ import {
   missedQuestions,
   outcomeAt,
   score,
+  type TopicTally,
   tallyTopics,
 } from './quizRules';
 import { QuitButton } from './QuitButton';
@@ -76,18 +77,19 @@ export function ResultsView({
   const shown = useContext(ResultsShown);
   const last = questions.length - 1;
   const pending = !shown && last >= 0 && answers[last] === undefined;
-  const byOutcome = useMemo(
-    () => (pending ? answersAfter(questions, answers, last) : null),
-    [pending, questions, answers, last],
-  );
-  const outcomes = byOutcome ? BOTH : [outcomeAt(questions, answers, last)];
-  const answersFor = (outcome: Outcome) => byOutcome?.[outcome] ?? answers;
-  const tallies = useMemo(() => {
-    const of = (given: Answers) =>
-      topicOfShown ? tallyTopics(questions, given, topicOfShown) : [];
-    return byOutcome ? { right: of(byOutcome.right), wrong: of(byOutcome.wrong) } : of(answers);
-  }, [topicOfShown, questions, answers, byOutcome]);
-  const talliesFor = (outcome: Outcome) => (Array.isArray(tallies) ? tallies : tallies[outcome]);
+  // What those parts show, for each outcome drawn, the one in view first.
+  const summaries = useMemo(() => {
+    const summary = (given: Answers): OutcomeSummary => ({
+      scoreLine: `${t('yourScore')} ${score(questions, given)}/${numQuestions}`,
+      tallies: topicOfShown ? tallyTopics(questions, given, topicOfShown) : [],
+      anyMissed: missedQuestions(questions, given).length > 0,
+    });
+    if (!pending) return new Map([[outcomeAt(questions, answers, last), summary(answers)]]);
+    const after = answersAfter(questions, answers, last);
+    return new Map(BOTH.map((outcome) => [outcome, summary(after[outcome])]));
+  }, [pending, questions, answers, last, numQuestions, topicOfShown]);
+  const outcomes = [...summaries.keys()];
+  const summaryOf = (outcome: Outcome) => summaries.get(outcome)!;
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
@@ -95,7 +97,7 @@ export function ResultsView({
         {(outcome) => (
           <ResultsHeading
             title={t('results')}
-            scoreLine={`${t('yourScore')} ${score(questions, answersFor(outcome))}/${numQuestions}`}
+            scoreLine={summaryOf(outcome).scoreLine}
             color={WHITE}
             // Clear of the QUIT pill in the corner.
             paddingTop={56}
@@ -103,14 +105,14 @@ export function ResultsView({
         )}
       </OutcomeParts>
       <OutcomeParts outcomes={outcomes}>
-        {(outcome) => <TopicSummary tallies={talliesFor(outcome)} />}
+        {(outcome) => <TopicSummary tallies={summaryOf(outcome).tallies} />}
       </OutcomeParts>
       <ResultsList questions={questions} answers={answers} Row={ResultRow} initialNumToRender={5} />
       <OutcomeParts outcomes={outcomes}>
         {(outcome) => (
           <View style={styles.bottom}>
             <PillButton label={t('takeAnother').toUpperCase()} onPress={onRestart} />
-            {missedQuestions(questions, answersFor(outcome)).length > 0 ? (
+            {summaryOf(outcome).anyMissed ? (
               <PillButton label={t('retryMissed').toUpperCase()} onPress={onRetryMissed} />
             ) : null}
           </View>
@@ -122,6 +124,12 @@ export function ResultsView({
 }
 
 const BOTH: readonly Outcome[] = ['right', 'wrong'];
+
+interface OutcomeSummary {
+  scoreLine: string;
+  tallies: TopicTally[];
+  anyMissed: boolean;
+}
 
 const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: ResultRowProps) {
   const right = answer !== undefined && answer === item.correctAnswer;
