@@ -27,6 +27,7 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { afterNextPaint } from '../services/afterPaint';
 import { moveReaderFocus } from '../services/readerFocus';
 import { CONTENT_MAX_WIDTH } from '../theme/layout';
+import { unchanging, useWatched, type Watched } from './watched';
 
 export interface ResultRowProps {
   item: QuestionRecord;
@@ -40,7 +41,7 @@ export interface ResultRowProps {
  * Whether the results are on screen. Results drawn ahead, unseen, move the
  * focus to their score only once they are shown.
  */
-export const ResultsShown = createContext(true);
+export const ResultsShown = createContext<Watched<boolean>>(unchanging(true));
 
 export const ResultsHeading = memo(function ResultsHeading({
   title,
@@ -178,7 +179,7 @@ const Rows = memo(function Rows({
  * own, so that showing results drawn ahead draws nothing else again.
  */
 function AfterShown({ action }: { action(): void }) {
-  const shown = useContext(ResultsShown);
+  const shown = useWatched(useContext(ResultsShown));
   useEffect(() => (shown ? afterNextPaint(action) : undefined), [shown, action]);
   return null;
 }

@@ -7,15 +7,19 @@ import { afterNextPaint } from '../../common/services/afterPaint';
 import { inNextFrame } from '../../common/services/nextFrame';
 import { keepForOffline } from '../../common/services/offline';
 import { LoadingView } from '../../common/components/LoadingView';
+import { ResultsShown } from '../../common/components/ResultsList';
 import { progressTracker } from '../progress/progress';
 import { subscribeToPracticeRequests, takePracticeRequest } from '../progress/practiceRequest';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
 import { QuizController } from './quizController';
+import { useQuizAsDrawn } from './quizAsDrawn';
+import { resultsShown, watchResults } from './resultsWatch';
 import { ResultsAhead } from './ResultsAhead';
 import { ResultsView } from './ResultsView';
 import { loadQuizState } from './savedQuiz';
 import { SelectionView } from './SelectionView';
+import { ShownOutcome } from './shownOutcome';
 
 export interface HomeProps {
   numQuestions?: number;
@@ -25,11 +29,11 @@ export interface HomeProps {
 
 export function Home({ numQuestions, onOpenProgress }: HomeProps) {
   const [controller] = useState(() => new QuizController(homeServices, numQuestions));
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
-  );
+  // Watched by the views of the results, past the views between.
+  const [watching] = useState(() => watchResults(controller));
+  const live = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  // What the views draw: the live state, or for a frame the quiz as it was.
+  const state = useQuizAsDrawn(live);
   const [isLoading, setIsLoading] = useState(true);
 
   // A topic to practise, asked for by the progress view over the selection.
@@ -75,10 +79,7 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
 
   // The change rule: a quiz without questions gets drawn once its
   // "Initializing quiz..." view has been drawn.
-  useEffect(
-    () => inNextFrame(controller.runChangeRule),
-    [controller, state.screen, state.questions],
-  );
+  useEffect(() => inNextFrame(controller.runChangeRule), [controller, live.screen, live.questions]);
 
   if (isLoading) return <LoadingView />;
   const inQuiz = state.screen === 'quiz';
@@ -87,41 +88,45 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
     state.questions.length > 0 &&
     state.currentQuestionIndex === state.questions.length - 1;
   // One shape for every mode, so that results drawn ahead on the last
-  // question are the very view the last answer shows.
+  // question are the very view the last answer shows. Which mode is on
+  // screen, and the outcome the results show, follow the live state.
   return (
-    <>
-      {state.screen === 'selection' ? (
-        <SelectionView
-          numQuestions={state.numQuestions}
-          onSelect={controller.selectCount}
-          onStart={controller.start}
-          onReviewMistakes={controller.startWith}
-          onOpenProgress={onOpenProgress}
-        />
-      ) : null}
-      <ResultsAhead
-        shown={state.screen !== 'selection' && !inQuiz}
-        next={onLastQuestion}
-        asking={inQuiz}
-        question={
-          <QuestionView
-            questions={state.questions}
-            currentQuestionIndex={state.currentQuestionIndex}
+    <ResultsShown.Provider value={watching.shown}>
+      <ShownOutcome.Provider value={watching.outcome}>
+        {state.screen === 'selection' ? (
+          <SelectionView
             numQuestions={state.numQuestions}
-            onAnswer={controller.handleAnswer}
-            onQuit={controller.quitQuiz}
+            onSelect={controller.selectCount}
+            onStart={controller.start}
+            onReviewMistakes={controller.startWith}
+            onOpenProgress={onOpenProgress}
           />
-        }
-      >
-        <ResultsView
-          questions={state.questions}
-          answers={state.answers}
-          numQuestions={state.numQuestions}
-          onRestart={controller.handleRestart}
-          onRetryMissed={controller.handleRetryMissed}
-          onQuit={controller.handleQuitQuiz}
-        />
-      </ResultsAhead>
-    </>
+        ) : null}
+        <ResultsAhead
+          shown={resultsShown(live)}
+          next={onLastQuestion}
+          asking={live.screen === 'quiz'}
+          question={
+            <QuestionView
+              questions={state.questions}
+              currentQuestionIndex={state.currentQuestionIndex}
+              numQuestions={state.numQuestions}
+              onAnswer={controller.handleAnswer}
+              onQuit={controller.quitQuiz}
+            />
+          }
+        >
+          <ResultsView
+            questions={state.questions}
+            answers={state.answers}
+            numQuestions={state.numQuestions}
+            ahead={inQuiz}
+            onRestart={controller.handleRestart}
+            onRetryMissed={controller.handleRetryMissed}
+            onQuit={controller.handleQuitQuiz}
+          />
+        </ResultsAhead>
+      </ShownOutcome.Provider>
+    </ResultsShown.Provider>
   );
 }

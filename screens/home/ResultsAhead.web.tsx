@@ -5,10 +5,15 @@
 // the press. Unseen, they are inert: out of reach of the pointer, the keyboard
 // and assistive technology. The question answered last stays under them for
 // their first frame, and is taken down after it.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 
-import { ResultsShown } from '../../common/components/ResultsList';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import type { ResultsAheadProps } from './ResultsAhead';
 
@@ -38,9 +43,9 @@ export function ResultsAhead({ shown, next, asking, question, children }: Result
   // Inert until the frame that shows them has been drawn: what is under the
   // finger changes only after it, so that frame has no pointer events to
   // handle. Set before the focus moves to the score, after that frame too.
-  const layer = useRef<View>(null);
+  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const node = layer.current as unknown as HTMLElement | null;
+    const node = layer.current;
     if (node === null) return;
     if (unseen) {
       node.inert = true;
@@ -49,27 +54,30 @@ export function ResultsAhead({ shown, next, asking, question, children }: Result
     return afterNextPaint(() => (node.inert = false));
   }, [unseen, layered]);
   // The same two places in every mode, so that neither view is drawn again
-  // when the other comes or goes.
+  // when the other comes or goes. The layer is a plain element: showing it
+  // changes one style property, which the view kit would resolve afresh.
   return (
     <>
       {asking || parting ? question : null}
       {layered ? (
-        <View
-          style={[StyleSheet.absoluteFill, styles.layer, unseen && styles.under]}
-          ref={layer}
-          aria-hidden={unseen}
-        >
-          <ResultsShown.Provider value={shown}>{children}</ResultsShown.Provider>
-        </View>
+        <div style={unseen ? UNDER : LAYER} ref={layer} aria-hidden={unseen || undefined}>
+          {children}
+        </div>
       ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  // A layer of its own, painted once while out of sight.
-  layer: { willChange: 'transform' } as object,
-  // One screen's width to the left of it, out of sight; showing them moves
-  // the layer alone, with nothing to lay out or paint again.
-  under: { transform: 'translateX(-100%)' },
-});
+/** Over the whole screen, as a view of its own; a layer of its own, painted once while out of sight. */
+const LAYER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  willChange: 'transform',
+};
+/**
+ * One screen's width to the left of it, out of sight; showing them moves
+ * the layer alone, with nothing to lay out or paint again.
+ */
+const UNDER: CSSProperties = { ...LAYER, transform: 'translateX(-100%)' };

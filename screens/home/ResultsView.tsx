@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,6 @@ import { sharedStyles } from '../../common/styles';
 import {
   ResultsHeading,
   ResultsList,
-  ResultsShown,
   type ResultRowProps,
 } from '../../common/components/ResultsList';
 import {
@@ -46,19 +45,25 @@ import {
 import { QuitButton } from './QuitButton';
 import { TopicSummary } from './TopicSummary';
 
+/** The rows drawn at first: about one screenful, the rest after. */
+export const RESULTS_FIRST_ROWS = 5;
+
 interface Props {
   questions: readonly QuestionRecord[];
   answers: Answers;
   numQuestions: number;
+  /** Drawn ahead of the last answer, that question still open. */
+  ahead: boolean;
   onRestart(): void;
   onRetryMissed(): void;
   onQuit(): void;
 }
 
-export function ResultsView({
+export const ResultsView = memo(function ResultsView({
   questions,
   answers,
   numQuestions,
+  ahead,
   onRestart,
   onRetryMissed,
   onQuit,
@@ -71,12 +76,10 @@ export function ResultsView({
     const topics = new Map(questions.map((question) => [question, topicOf(question)]));
     return (question: QuestionRecord) => topics.get(question);
   }, [bankIn, questions]);
-  // Drawn ahead of the last answer (unseen, that question still open), the
-  // parts it changes are drawn for either outcome, so that the answer finds
-  // its own already drawn.
-  const shown = useContext(ResultsShown);
+  // Drawn ahead of the last answer, the parts it changes are drawn for
+  // either outcome, so that the answer finds its own already drawn.
   const last = questions.length - 1;
-  const pending = !shown && last >= 0 && answers[last] === undefined;
+  const pending = ahead && last >= 0 && answers[last] === undefined;
   // What those parts show, for each outcome drawn, the one in view first.
   const summaries = useMemo(() => {
     const summary = (given: Answers): OutcomeSummary => ({
@@ -88,7 +91,7 @@ export function ResultsView({
     const after = answersAfter(questions, answers, last);
     return new Map(BOTH.map((outcome) => [outcome, summary(after[outcome])]));
   }, [pending, questions, answers, last, numQuestions, topicOfShown]);
-  const outcomes = [...summaries.keys()];
+  const outcomes = useMemo(() => [...summaries.keys()], [summaries]);
   const summaryOf = (outcome: Outcome) => summaries.get(outcome)!;
   return (
     <SafeAreaView style={styles.screen}>
@@ -107,7 +110,12 @@ export function ResultsView({
       <OutcomeParts outcomes={outcomes}>
         {(outcome) => <TopicSummary tallies={summaryOf(outcome).tallies} />}
       </OutcomeParts>
-      <ResultsList questions={questions} answers={answers} Row={ResultRow} initialNumToRender={5} />
+      <ResultsList
+        questions={questions}
+        answers={answers}
+        Row={ResultRow}
+        initialNumToRender={RESULTS_FIRST_ROWS}
+      />
       <OutcomeParts outcomes={outcomes}>
         {(outcome) => (
           <View style={styles.bottom}>
@@ -121,7 +129,7 @@ export function ResultsView({
       <QuitButton onPress={onQuit} />
     </SafeAreaView>
   );
-}
+});
 
 const BOTH: readonly Outcome[] = ['right', 'wrong'];
 

@@ -3,47 +3,56 @@ import { useContext, useState } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { ResultsHeading, ResultsShown } from '../../../common/components/ResultsList';
+import { unchanging, useWatched } from '../../../common/components/watched';
 import { ResultsAhead } from '../ResultsAhead.web';
 
 let drawn = 0;
 /** Stands for the results view: which drawing of it this is, and whether it is shown. */
 function Results() {
   const [drawing] = useState(() => ++drawn);
-  const shown = useContext(ResultsShown);
+  const shown = useWatched(useContext(ResultsShown));
   return <Text testID="results">{`drawing ${drawing}, ${shown ? 'shown' : 'unseen'}`}</Text>;
 }
 
+// Whether the results are shown, as Home's views watch for it.
+const watched = (shown: boolean) => (shown ? SHOWN : UNSEEN);
+const SHOWN = unchanging(true);
+const UNSEEN = unchanging(false);
 const home = (shown: boolean, next: boolean) => (
-  <ResultsAhead
-    shown={shown}
-    next={next}
-    asking={!shown}
-    question={<Text testID="question">the question</Text>}
-  >
-    <Results />
-  </ResultsAhead>
+  <ResultsShown.Provider value={watched(shown)}>
+    <ResultsAhead
+      shown={shown}
+      next={next}
+      asking={!shown}
+      question={<Text testID="question">the question</Text>}
+    >
+      <Results />
+    </ResultsAhead>
+  </ResultsShown.Provider>
 );
 const results = () => screen.queryByTestId('results', { includeHiddenElements: true });
 const question = () => screen.queryByTestId('question');
+// The layer is the one plain element here, which the test renderer gives
+// no node of its own: this stands for it.
+let layerNode: { inert?: boolean } | null = null;
+const withLayerNode = {
+  createNodeMock: (element: { type: unknown }) =>
+    element.type === 'div' ? (layerNode = {}) : null,
+};
 /** Whether the layer holding the results is inert: out of the pointer's and the keyboard's reach. */
-function inert(): boolean | undefined {
-  for (let node = results()?.parent; node; node = node.parent) {
-    const view = node.instance as { inert?: unknown } | null;
-    if (typeof view?.inert === 'boolean') return view.inert;
-  }
-  return undefined;
-}
+const inert = () => layerNode?.inert;
 const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 describe("the browser's results drawn ahead", () => {
   beforeEach(() => {
     jest.useFakeTimers();
     drawn = 0;
+    layerNode = null;
   });
   afterEach(() => jest.useRealTimers());
 
   it('are drawn unseen once the last question is on screen, and are the view its answer shows', () => {
-    const { rerender } = render(home(false, false));
+    const { rerender } = render(home(false, false), withLayerNode);
     rerender(home(false, true));
     // Not on the frame of the press that brought the last question.
     expect(results()).toBeNull();
@@ -88,9 +97,11 @@ describe("the browser's results drawn ahead", () => {
       .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
       .mockImplementation(() => {});
     const heading = (shown: boolean, next: boolean) => (
-      <ResultsAhead shown={shown} next={next} asking={!shown} question={null}>
-        <ResultsHeading title="Results" scoreLine="Your Score 1/2" color="#fff" paddingTop={0} />
-      </ResultsAhead>
+      <ResultsShown.Provider value={watched(shown)}>
+        <ResultsAhead shown={shown} next={next} asking={!shown} question={null}>
+          <ResultsHeading title="Results" scoreLine="Your Score 1/2" color="#fff" paddingTop={0} />
+        </ResultsAhead>
+      </ResultsShown.Provider>
     );
     const { rerender } = render(heading(false, true));
     nextFrames();
