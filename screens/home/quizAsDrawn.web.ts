@@ -10,26 +10,30 @@ import type { QuizState } from './quizController';
 import { RESULTS_FIRST_ROWS } from './ResultsView';
 
 export function useQuizAsDrawn(state: QuizState): QuizState {
-  const [drawn, setDrawn] = useState(state);
-  const holding = drawn !== state && answersLastAhead(drawn, state);
-  if (drawn !== state && !holding) setDrawn(state);
-  useEffect(() => (holding ? afterNextPaint(() => setDrawn(state)) : undefined), [holding, state]);
-  return holding ? drawn : state;
+  // The quiz on its last question, as the views drew it.
+  const [asked, setAsked] = useState<QuizState | null>(null);
+  if (asksLastAhead(state) && asked !== state) setAsked(state);
+  const holding = asked !== null && finishes(asked, state);
+  useEffect(() => (holding ? afterNextPaint(() => setAsked(null)) : undefined), [holding]);
+  return holding ? asked : state;
 }
 
 /**
- * Whether `after` is the last answer of the quiz `before`, over results drawn
- * ahead that show none of its rows: in a quiz of a screenful of rows or fewer
- * the last question's row is among those drawn, and must show its answer in
- * the very frame of the press.
+ * The quiz is on its last question, with results drawn ahead that show none
+ * of its rows: in a quiz of a screenful of rows or fewer, the last question's
+ * row is among those drawn and shows its answer in the frame of the press.
  */
-function answersLastAhead(before: QuizState, after: QuizState): boolean {
+function asksLastAhead(state: QuizState): boolean {
   return (
-    before.screen === 'quiz' &&
-    after.screen !== 'quiz' &&
-    after.screen !== 'selection' &&
-    after.questions === before.questions &&
-    before.questions.length > RESULTS_FIRST_ROWS &&
-    before.currentQuestionIndex === before.questions.length - 1
+    state.screen === 'quiz' &&
+    state.questions.length > RESULTS_FIRST_ROWS &&
+    state.currentQuestionIndex === state.questions.length - 1
+  );
+}
+
+/** `after` is the results of the quiz `before`. */
+function finishes(before: QuizState, after: QuizState): boolean {
+  return (
+    after.screen !== 'quiz' && after.screen !== 'selection' && after.questions === before.questions
   );
 }
