@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import type { QuizState } from './quizController';
 import { RESULTS_FIRST_ROWS } from './ResultsView';
+import { resultsShown } from './resultsWatch';
 
 export function useQuizAsDrawn(state: QuizState): QuizState {
   // The quiz on its last question, as the views drew it.
@@ -33,7 +34,5 @@ function asksLastAhead(state: QuizState): boolean {
 
 /** `after` is the results of the quiz `before`. */
 function finishes(before: QuizState, after: QuizState): boolean {
-  return (
-    after.screen !== 'quiz' && after.screen !== 'selection' && after.questions === before.questions
-  );
+  return resultsShown(after) && after.questions === before.questions;
 }
