@@ -9,12 +9,42 @@ import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { PRESSED_OPACITY } from '../theme/layout';
 import type { PressableCardProps } from './PressableCard';
 
-const PRESSABLE = 'pressable-card';
+/** The data attribute every card carries, as `data-pressable-card`. */
+export const PRESSABLE = 'pressable-card';
+
+/**
+ * The touches and mouse buttons that land on a card. A card presses on click
+ * and keys alone, and nothing under or around it asks for these: yet React
+ * would route each through the tree from its root, and the view kit's
+ * responder system, which listens on the document for every view, would
+ * build a gesture event for each and look for a view to take it. So on a
+ * card they stop at the document, before both. Focus, the :active state and
+ * the browser's own scrolling are no listener's and are unchanged; so is the
+ * click.
+ */
+export const CARD_OWN_EVENTS = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+];
+
+const stopOnCard = (event: Event) => {
+  if (event.target instanceof Element && event.target.closest(`[data-${PRESSABLE}]`)) {
+    event.stopPropagation();
+  }
+};
 
 if (typeof document !== 'undefined') {
   const rule = document.createElement('style');
   rule.textContent = `[data-${PRESSABLE}]:active{opacity:${PRESSED_OPACITY}}`;
   document.head.appendChild(rule);
+  for (const type of CARD_OWN_EVENTS) {
+    document.addEventListener(type, stopOnCard, { capture: true, passive: true });
+  }
 }
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';

@@ -1,0 +1,74 @@
+/** @jest-environment jsdom */
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { CARD_OWN_EVENTS, PRESSABLE } from '../PressableCard.web';
+
+// A card and a plain view side by side, with React's own handlers on both and
+// a listener on the document standing for the view kit's responder system.
+function drawViews(seen: string[]): { card: HTMLElement; plain: HTMLElement } {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const note = (name: string) => () => seen.push(name);
+  const handlers = {
+    onClick: note('click'),
+    onTouchStart: note('touchstart'),
+    onTouchEnd: note('touchend'),
+    onMouseDown: note('mousedown'),
+    onMouseUp: note('mouseup'),
+  };
+  act(() =>
+    createRoot(container).render(
+      <>
+        <div role="button" {...{ [`data-${PRESSABLE}`]: '' }} {...handlers}>
+          <span>an option</span>
+        </div>
+        <div role="group" {...handlers} />
+      </>,
+    ),
+  );
+  for (const type of CARD_OWN_EVENTS) {
+    document.addEventListener(type, () => seen.push(`document ${type}`));
+  }
+  return {
+    card: container.querySelector('span')!,
+    plain: container.querySelector('[role="group"]')!,
+  };
+}
+
+const send = (target: HTMLElement, type: string) =>
+  act(() => {
+    target.dispatchEvent(new Event(type, { bubbles: true }));
+  });
+
+describe("the browser's cards and the pointer's touches and buttons", () => {
+  const seen: string[] = [];
+  let views: { card: HTMLElement; plain: HTMLElement };
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    views = drawViews(seen);
+  });
+  beforeEach(() => seen.splice(0));
+
+  const tap = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
+
+  it('reach the views and the document off a card', () => {
+    for (const type of tap) send(views.plain, type);
+    expect(seen).toEqual([
+      'touchstart',
+      'document touchstart',
+      'touchend',
+      'document touchend',
+      'mousedown',
+      'document mousedown',
+      'mouseup',
+      'document mouseup',
+      'click',
+    ]);
+  });
+
+  it('stop at the document on a card, whose click still reaches it', () => {
+    for (const type of tap) send(views.card, type);
+    expect(seen).toEqual(['click']);
+  });
+});
