@@ -24,6 +24,7 @@ const {
   openFloor,
   questionHeading,
   savedQuiz,
+  selectHundred,
   timedTap,
 } = require('./lib/quizRun');
 
@@ -160,8 +161,7 @@ async function main() {
       });
       await app.page.goto(`http://127.0.0.1:${server.address().port}/`);
       await app.page.getByText(SELECTION_PROMPT, { exact: true }).waitFor({ timeout: 60_000 });
-      await app.page.getByRole('radio', { name: '100', exact: true }).click();
-      await app.page.waitForTimeout(300);
+      await selectHundred(app.page);
       await timedTap(app.page, app.cdp, 'START', questionHeading(0));
       const { questions } = await savedQuiz(app.page);
       const trace = (page, cdp) =>

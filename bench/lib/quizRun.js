@@ -194,6 +194,7 @@ async function floorQuizRun(browser, questions) {
 module.exports = {
   timedQuizRun,
   savedQuiz,
+  selectHundred,
   openFloor,
   timedTap,
   floorQuizRun,

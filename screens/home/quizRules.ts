@@ -39,8 +39,7 @@ export function drawQuestions<T>(bank: readonly T[], count: number, random: () =
 export function score(questions: readonly QuestionRecord[], answers: Answers): number {
   let right = 0;
   for (let i = 0; i < answers.length && i < questions.length; i++) {
-    const answer = answers[i];
-    if (answer !== undefined && answer === questions[i]?.correctAnswer) right++;
+    if (outcomeAt(questions, answers, i) === 'right') right++;
   }
   return right;
 }
