@@ -161,7 +161,7 @@ async function main() {
       });
       await app.page.goto(`http://127.0.0.1:${server.address().port}/`);
       await app.page.getByText(SELECTION_PROMPT, { exact: true }).waitFor({ timeout: 60_000 });
-      await selectHundred(app.page);
+      await selectHundred(app.page, app.cdp);
       await timedTap(app.page, app.cdp, 'START', questionHeading(0));
       const { questions } = await savedQuiz(app.page);
       const trace = (page, cdp) =>

@@ -77,8 +77,16 @@ async function expectScore(page, text) {
   await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
 }
 
-async function selectHundred(page) {
-  await page.getByRole('radio', { name: String(COUNT), exact: true }).click();
+/**
+ * Picks 100 on the selection with a tap, as every other press of the run: a
+ * mouse click there would leave the browser a mouse pointer resting on the
+ * screen, which a phone has not and the floor page never gets, and the
+ * browser would then work out what lies under it again on each answer's frame.
+ */
+async function selectHundred(page, cdp) {
+  const box = await page.getByRole('radio', { name: String(COUNT), exact: true }).boundingBox();
+  if (!box) throw new Error(`No ${COUNT} on the selection`);
+  await tap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   // The chosen card turns green.
   await page.waitForFunction((label) => {
     const card = document.querySelector(`[role="radio"][aria-label="${label}"]`);
@@ -131,7 +139,7 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
     await page.goto(url);
     // The splash stands for 5000 ms of real time: the probe needs real frames.
     await page.getByText(SELECTION_PROMPT, { exact: true }).waitFor({ timeout: 60_000 });
-    await selectHundred(page);
+    await selectHundred(page, cdp);
 
     if (profile) {
       await cdp.send('Profiler.enable');
