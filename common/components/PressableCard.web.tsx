@@ -13,14 +13,15 @@ import type { PressableCardProps } from './PressableCard';
 export const PRESSABLE = 'pressable-card';
 
 /**
- * The touches and mouse buttons that land on a card. A card presses on click
- * and keys alone, and nothing under or around it asks for these: yet React
- * would route each through the tree from its root, and the view kit's
- * responder system, which listens on the document for every view, would
- * build a gesture event for each and look for a view to take it. So on a
- * card they stop at the document, before both. Focus, the :active state and
- * the browser's own scrolling are no listener's and are unchanged; so is the
- * click.
+ * The touches, mouse buttons, pointer events and focus moves that land on a
+ * card. A card presses on click and keys alone, and nothing under or around
+ * it asks for these: yet React would route each through the tree from its
+ * root (a tap sends some ten of them), and the view kit's responder system,
+ * which listens on the document for every view, would build a gesture event
+ * for the touches and mouse buttons and look for a view to take them. So on
+ * a card they stop at the document, before both. The focus itself, the
+ * :active state and the browser's own scrolling are no listener's and are
+ * unchanged; so is the click.
  */
 export const CARD_OWN_EVENTS = [
   'touchstart',
@@ -30,6 +31,14 @@ export const CARD_OWN_EVENTS = [
   'mousedown',
   'mousemove',
   'mouseup',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'focusin',
+  'focusout',
 ];
 
 const stopOnCard = (event: Event) => {
@@ -40,7 +49,11 @@ const stopOnCard = (event: Event) => {
 
 if (typeof document !== 'undefined') {
   const rule = document.createElement('style');
-  rule.textContent = `[data-${PRESSABLE}]:active{opacity:${PRESSED_OPACITY}}`;
+  // A card's label is not text to select, as on the phones: a press on it
+  // then has no caret to place either.
+  rule.textContent =
+    `[data-${PRESSABLE}]{user-select:none;-webkit-user-select:none}` +
+    `[data-${PRESSABLE}]:active{opacity:${PRESSED_OPACITY}}`;
   document.head.appendChild(rule);
   for (const type of CARD_OWN_EVENTS) {
     document.addEventListener(type, stopOnCard, { capture: true, passive: true });

@@ -13,8 +13,13 @@ function drawViews(seen: string[]): { card: HTMLElement; plain: HTMLElement } {
   const handlers = {
     onClick: note('click'),
     onTouchStart: note('touchstart'),
+    onPointerDown: note('pointerdown'),
+    onGotPointerCapture: note('gotpointercapture'),
+    onPointerUp: note('pointerup'),
+    onLostPointerCapture: note('lostpointercapture'),
     onTouchEnd: note('touchend'),
     onMouseDown: note('mousedown'),
+    onFocus: note('focusin'),
     onMouseUp: note('mouseup'),
   };
   act(() =>
@@ -50,25 +55,26 @@ describe("the browser's cards and the pointer's touches and buttons", () => {
   });
   beforeEach(() => seen.splice(0));
 
-  const tap = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click'];
+  // A finger's tap, as the browser sends it, up to the click.
+  const tap = [
+    'touchstart',
+    'pointerdown',
+    'gotpointercapture',
+    'pointerup',
+    'lostpointercapture',
+    'touchend',
+    'mousedown',
+    'focusin',
+    'mouseup',
+  ];
 
   it('reach the views and the document off a card', () => {
-    for (const type of tap) send(views.plain, type);
-    expect(seen).toEqual([
-      'touchstart',
-      'document touchstart',
-      'touchend',
-      'document touchend',
-      'mousedown',
-      'document mousedown',
-      'mouseup',
-      'document mouseup',
-      'click',
-    ]);
+    for (const type of [...tap, 'click']) send(views.plain, type);
+    expect(seen).toEqual([...tap.flatMap((type) => [type, `document ${type}`]), 'click']);
   });
 
   it('stop at the document on a card, whose click still reaches it', () => {
-    for (const type of tap) send(views.card, type);
+    for (const type of [...tap, 'click']) send(views.card, type);
     expect(seen).toEqual(['click']);
   });
 });
