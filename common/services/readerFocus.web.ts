@@ -7,10 +7,10 @@ export function moveReaderFocus(target: View | null): void {
   const view = target as unknown as HTMLElement | null;
   if (typeof view?.focus !== 'function') return;
   // Focus scrolls its view into sight, and a scroll, even to where the screen
-  // already is, has the browser work out afresh what lies under the finger in
-  // the next frame it draws: the next tap's. So the view is scrolled to only
-  // when some of it is out of sight (measured before the focus changes any
-  // style, while the layout is still the one just drawn).
+  // already is, has the browser work out afresh what lies under a mouse
+  // pointer in the next frame it draws: the next click's. So the view is
+  // scrolled to only when some of it is out of sight (measured before the
+  // focus changes any style, while the layout is still the one just drawn).
   const { top, bottom } = view.getBoundingClientRect();
   const outOfSight = top < 0 || bottom > window.innerHeight;
   view.focus({ preventScroll: true });
