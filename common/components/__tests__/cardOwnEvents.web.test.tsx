@@ -46,7 +46,7 @@ const send = (target: HTMLElement, type: string) =>
     target.dispatchEvent(new Event(type, { bubbles: true }));
   });
 
-describe("the browser's cards and the pointer's touches and buttons", () => {
+describe("the browser's cards and a tap's events", () => {
   const seen: string[] = [];
   let views: { card: HTMLElement; plain: HTMLElement };
   beforeAll(() => {
