@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test/fakeStore';
+import { nextFrames } from '../../../test/frames';
 import { makeBank } from '../../../test/quizFixtures';
 import { screenStoreEachTest } from '../../../test/screenStore';
 import { loadBank } from '../../../catalogue/bank/loadBank';
@@ -19,7 +20,6 @@ beforeAll(() => loadBank());
 
 const store = screenStoreEachTest();
 const anywhere = { includeHiddenElements: true };
-const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 /** Home on the last question of a quiz whose other answers are all right. */
 async function onLastQuestion(size: number) {

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { ResultsHeading, ResultsShown } from '../../../common/components/ResultsList';
 import { unchanging, useWatched } from '../../../common/components/watched';
+import { nextFrames } from '../../../test/frames';
 import { ResultsAhead } from '../ResultsAhead.web';
 
 let drawn = 0;
@@ -41,7 +42,6 @@ const withLayerNode = {
 };
 /** Whether the layer holding the results is inert: out of the pointer's and the keyboard's reach. */
 const inert = () => layerNode?.inert;
-const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 describe("the browser's results drawn ahead", () => {
   beforeEach(() => {
