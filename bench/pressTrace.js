@@ -38,11 +38,13 @@ const CATEGORIES = [
 ];
 /**
  * What the frame's time is split into: the mouse move the browser sends when
- * what is under the pointer has moved, its callbacks and the rendering steps.
+ * what is under the pointer has moved, its callbacks, the rendering steps and
+ * the resize observers, where the probe looks for the target in the frame.
  */
 const FRAME_PARTS = new Set([
   'EventHandler::handleMouseMoveEvent',
   'FireAnimationFrame',
+  'LocalFrameView::NotifyResizeObservers',
   'UpdateLayoutTree',
   'Layout',
   'PrePaint',

@@ -41,10 +41,28 @@ export const CARD_OWN_EVENTS = [
   'focusout',
 ];
 
+const onCard = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(`[data-${PRESSABLE}]`) !== null;
+
 const stopOnCard = (event: Event) => {
-  if (event.target instanceof Element && event.target.closest(`[data-${PRESSABLE}]`)) {
-    event.stopPropagation();
-  }
+  if (onCard(event.target)) event.stopPropagation();
+};
+
+/** Whether the press under way began with a finger. */
+let fingerDown = false;
+const notePointer = (event: PointerEvent) => (fingerDown = event.pointerType === 'touch');
+
+/**
+ * A tap leaves the focus where it is, as a tap on a phone's button does. The
+ * browser would move it to the card on the tap's mouse-down, and the app
+ * moves it on from there to what the press brings (the next question, the
+ * score) after its frame: each tap sent the focus away and back, with its
+ * events and a restyle in the frame of the press, for a card a finger has no
+ * keys to go on from. A mouse's press still focuses the card, so its arrow
+ * keys go on from there; keys and the click are unchanged.
+ */
+const keepFocusOnTap = (event: MouseEvent) => {
+  if (fingerDown && onCard(event.target)) event.preventDefault();
 };
 
 if (typeof document !== 'undefined') {
@@ -58,6 +76,8 @@ if (typeof document !== 'undefined') {
   for (const type of CARD_OWN_EVENTS) {
     document.addEventListener(type, stopOnCard, { capture: true, passive: true });
   }
+  document.addEventListener('pointerdown', notePointer, { capture: true, passive: true });
+  document.addEventListener('mousedown', keepFocusOnTap, { capture: true });
 }
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';

@@ -78,3 +78,34 @@ describe("the browser's cards and a tap's events", () => {
     expect(seen).toEqual(['click']);
   });
 });
+
+describe('the focus on a press of a card', () => {
+  let card: HTMLElement;
+  beforeAll(() => {
+    card = drawViews([]).card;
+  });
+
+  // The pointer that went down, then the mouse-down the browser sends for it.
+  const press = (pointerType: string, target: HTMLElement) => {
+    const down = new Event('pointerdown', { bubbles: true });
+    Object.defineProperty(down, 'pointerType', { value: pointerType });
+    target.dispatchEvent(down);
+    const mouseDown = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    target.dispatchEvent(mouseDown);
+    return mouseDown.defaultPrevented;
+  };
+
+  it.each([
+    ['stays where it was on a tap', 'touch', true],
+    ['moves to the card on a mouse press', 'mouse', false],
+    ['moves to it on a pen press', 'pen', false],
+  ])('%s', (_, pointerType, kept) => {
+    expect(press(pointerType as string, card)).toBe(kept);
+  });
+
+  it('moves as ever on a tap off a card', () => {
+    const plain = document.createElement('div');
+    document.body.appendChild(plain);
+    expect(press('touch', plain)).toBe(false);
+  });
+});
