@@ -19,9 +19,8 @@ export const PRESSABLE = 'pressable-card';
  * root (a tap sends some ten of them), and the view kit's responder system,
  * which listens on the document for every view, would build a gesture event
  * for the touches and mouse buttons and look for a view to take them. So on
- * a card they stop at the document, before both. The focus itself, the
- * :active state and the browser's own scrolling are no listener's and are
- * unchanged; so is the click.
+ * a card they stop at the document, before both. Stopping them leaves the
+ * :active state, the browser's own scrolling and the click as they were.
  */
 export const CARD_OWN_EVENTS = [
   'touchstart',
@@ -55,11 +54,10 @@ const notePointer = (event: PointerEvent) => (fingerDown = event.pointerType ===
 /**
  * A tap leaves the focus where it is, as a tap on a phone's button does. The
  * browser would move it to the card on the tap's mouse-down, and the app
- * moves it on from there to what the press brings (the next question, the
- * score) after its frame: each tap sent the focus away and back, with its
- * events and a restyle in the frame of the press, for a card a finger has no
- * keys to go on from. A mouse's press still focuses the card, so its arrow
- * keys go on from there; keys and the click are unchanged.
+ * moves it on to what the press brings (the next question, the score) after
+ * its frame: each tap sent the focus away and back, with its events and a
+ * restyle in the frame of the press. A mouse's press still focuses the card,
+ * so the arrow keys go on from there; keys and the click are unchanged.
  */
 const keepFocusOnTap = (event: MouseEvent) => {
   if (fingerDown && onCard(event.target)) event.preventDefault();
