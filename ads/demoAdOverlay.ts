@@ -126,20 +126,39 @@ export function openDemoAdOverlay({
   );
   overlay.append(badge, close, heading, kind, body);
 
+  // A modal dialog keeps the focus while it is up, even when the app moves its
+  // own to a view drawn behind it (the question the press brought), and gives
+  // it back to the app's view when it closes, so a screen reader and the
+  // keyboard go on from there instead of from the top of the page.
+  let returnTo = document.activeElement;
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof Node && !overlay.contains(event.target)) {
+      returnTo = event.target instanceof Element ? event.target : null;
+      close.focus();
+    }
+  };
+
   let open = true;
   const finish = () => {
     if (!open) return;
     open = false;
     document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocusIn, true);
     overlay.remove();
+    if (returnTo instanceof HTMLElement && returnTo.isConnected && returnTo !== document.body) {
+      returnTo.focus({ preventScroll: true });
+    }
     shieldFromFollowUpPresses();
     onClose();
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') finish();
+    // The close control is the dialog's only one: Tab stays on it.
+    else if (event.key === 'Tab') event.preventDefault();
   };
   close.addEventListener('click', finish);
   document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn, true);
 
   document.body.append(overlay);
   close.focus();

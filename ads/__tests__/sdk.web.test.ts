@@ -250,3 +250,43 @@ describe('a released ad reports nothing more', () => {
     expect(ad.isLoaded()).toBe(false);
   });
 });
+
+describe('the focus while an ad is up', () => {
+  const showAd = async () => {
+    const ad = adsSdk.createInterstitial('unit');
+    ad.load();
+    jest.advanceTimersByTime(800);
+    await ad.show();
+    return overlay()!.querySelector('button')!;
+  };
+  const view = (label: string) => {
+    const node = document.createElement('div');
+    node.tabIndex = -1;
+    node.setAttribute('aria-label', label);
+    document.body.append(node);
+    return node;
+  };
+  afterEach(() => document.querySelectorAll('[aria-label^="view"]').forEach((n) => n.remove()));
+
+  it('stays on the close control while the app focuses a view behind it, and goes to that view on close', async () => {
+    view('view the press left').focus();
+    const close = await showAd();
+    expect(document.activeElement).toBe(close);
+    const next = view('view the press brought');
+    next.focus();
+    expect(document.activeElement).toBe(close);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', cancelable: true });
+    document.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    close.click();
+    expect(document.activeElement).toBe(next);
+  });
+
+  it('goes back on close to the view focused before it, when the app moved it nowhere', async () => {
+    const before = view('view before the ad');
+    before.focus();
+    await showAd();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(document.activeElement).toBe(before);
+  });
+});
