@@ -132,8 +132,8 @@ export function openDemoAdOverlay({
   // keyboard go on from there instead of from the top of the page.
   let returnTo = document.activeElement;
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof Node && !overlay.contains(event.target)) {
-      returnTo = event.target instanceof Element ? event.target : null;
+    if (event.target instanceof Element && !overlay.contains(event.target)) {
+      returnTo = event.target;
       close.focus();
     }
   };
