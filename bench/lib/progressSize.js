@@ -1,9 +1,10 @@
 // The progress record at its fullest: every question of the bank answered
-// (with five-digit totals) and the most finished quizzes it keeps, written
+// (with five-digit totals), the most finished and counted quizzes it keeps, written
 // by the app's own serializer.
 require('../../scripts/requireTs');
 
 const {
+  MAX_EARLIER,
   MAX_QUIZZES,
   questionTie,
   serializeProgress,
@@ -25,7 +26,13 @@ function fullestProgress() {
     score: 40 + ((k * 7) % 61),
     count: 100,
   }));
-  return { questions, quizzes, current: { tag: 'ffffffff', counted: 100, ended: true } };
+  // The quizzes counted before the current one, as many as are kept.
+  const earlier = Array.from({ length: MAX_EARLIER }, (_, k) => ({
+    tag: `ffffff${String(k).padStart(2, '0')}`,
+    counted: 100,
+    ended: true,
+  }));
+  return { questions, quizzes, current: { tag: 'ffffffff', counted: 100, ended: true }, earlier };
 }
 
 function fullestProgressBytes() {

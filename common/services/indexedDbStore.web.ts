@@ -3,10 +3,10 @@
 // database files: localStorage holds writes in the browser's memory for
 // seconds, and a browser killed meanwhile (as a phone ends one in the
 // background) loses them.
-import { del, get, set, setMany, type UseStore } from 'idb-keyval';
+import { del, get, promisifyRequest, set, setMany, type UseStore } from 'idb-keyval';
 
 import { STORE_DATABASE, STORE_OBJECTS } from './browserDatabase';
-import type { StoreBackend } from './store';
+import type { Change, StoreBackend } from './store';
 
 export interface IndexedDbStore extends StoreBackend {
   /** Opens the database (the first operation would); rejects where it can't be opened. */
@@ -80,8 +80,51 @@ export function indexedDbStore(factory: IDBFactory): IndexedDbStore {
       });
   };
 
+  // The read and the write in one transaction: another tab's transaction on
+  // the store waits until this one has completed.
+  const update = (key: string, change: Change): Promise<string | null> => {
+    const used = connect();
+    return used
+      .then((db) => {
+        const transaction = db.transaction(STORE_OBJECTS, 'readwrite');
+        const records = transaction.objectStore(STORE_OBJECTS);
+        let outcome: string | null = null;
+        let failure: unknown = null;
+        const read = records.get(key);
+        read.onsuccess = () => {
+          try {
+            const value: unknown = read.result;
+            if (value !== undefined && typeof value !== 'string') {
+              throw new Error(`The value under ${key} is not a text`);
+            }
+            const current = value === undefined || value === '' ? null : value;
+            const next = change(current);
+            outcome = next === undefined ? current : next;
+            if (next === null) records.delete(key);
+            else if (next !== undefined) records.put(next, key);
+            // Committed at once, for the same reason as any write below.
+            transaction.commit?.();
+          } catch (error) {
+            failure = error;
+            transaction.abort();
+          }
+        };
+        return promisifyRequest(transaction).then(
+          () => outcome,
+          (error: unknown) => {
+            throw failure ?? error ?? new Error(`The change of ${key} was not completed`);
+          },
+        );
+      })
+      .catch((error: unknown) => {
+        forget(used);
+        throw error;
+      });
+  };
+
   return {
     open: () => connect().then(() => undefined),
+    update,
     getItem: async (key) => {
       const value: unknown = await get(key, useStore);
       if (value === undefined) return null;

@@ -3,7 +3,11 @@
 // AsyncStorage does not promise that operations on one key complete in the
 // order they were issued, so every operation waits for the one issued
 // before it on the same key: the store always ends with the last one issued.
+import type { Change } from './storeChange';
 import { platformBackend } from './storeBackend';
+import { updateInTurn } from './storeChange';
+
+export type { Change } from './storeChange';
 
 export interface StoreBackend {
   getItem(key: string): Promise<string | null>;
@@ -11,6 +15,13 @@ export interface StoreBackend {
   removeItem(key: string): Promise<void>;
   /** What a write waits for, taken when the write is issued (the browser's: the frame being drawn). */
   writeGate?(): Promise<void>;
+  /**
+   * Reads the key, changes it and writes it back as one step that nothing
+   * else can come between, not even another copy of the app (a second tab).
+   * Without it, the read and the write follow each other in the key's queue,
+   * which is enough where only one copy of the app runs.
+   */
+  update?(key: string, change: Change): Promise<string | null>;
 }
 
 let backend: StoreBackend = platformBackend;
@@ -60,6 +71,19 @@ export const store = {
     });
   },
   removeItem: (key: string) => enqueue(key, () => removeOrBlank(key)),
+  /**
+   * Changes what is stored under `key` (see Change), in turn with the key's
+   * other operations, and after the frame like a write; resolves with what
+   * the key then holds. The change is called with what is stored at that
+   * moment, so it may run more than once: keep it free of side effects.
+   */
+  update: (key: string, change: Change) => {
+    const gate = backend.writeGate?.();
+    return enqueue(key, async () => {
+      await gate;
+      return backend.update ? backend.update(key, change) : updateInTurn(backend, key, change);
+    });
+  },
 };
 
 /** Swaps the underlying store (tests); null puts the platform's back. */

@@ -11,6 +11,7 @@ import { indexedDbStore } from './indexedDbStore.web';
 import { KEPT_RECORD_KEYS } from './keptRecordKeys';
 import { localStorageStore } from './localStorageStore.web';
 import type { StoreBackend } from './store';
+import { updateInTurn } from './storeChange';
 
 /** The most that opening the database and moving the earlier records may take. */
 export const OPEN_LATEST_MS = 5000;
@@ -54,6 +55,10 @@ export function browserBackend(keys: readonly string[]): StoreBackend {
     getItem: async (key) => (await store()).getItem(key),
     setItem: async (key, value) => (await store()).setItem(key, value),
     removeItem: async (key) => (await store()).removeItem(key),
+    update: async (key, change) => {
+      const chosen = await store();
+      return chosen.update ? chosen.update(key, change) : updateInTurn(chosen, key, change);
+    },
     // Taken when the write is issued: writes issued before one frame all go out after it.
     writeGate: frameDrawn,
   };

@@ -6,18 +6,19 @@ import { loadBank } from '../../catalogue/bank/loadBank';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import { inNextFrame } from '../../common/services/nextFrame';
 import { keepForOffline } from '../../common/services/offline';
+import { onPageShown } from '../../common/services/pageShown';
 import { LoadingView } from '../../common/components/LoadingView';
 import { ResultsShown } from '../../common/components/ResultsList';
 import { progressTracker } from '../progress/progress';
 import { subscribeToPracticeRequests, takePracticeRequest } from '../progress/practiceRequest';
 import { homeServices } from './homeServices';
 import { QuestionView } from './QuestionView';
-import { QuizController } from './quizController';
+import { QuizController, initialQuizState } from './quizController';
 import { useQuizAsDrawn } from './quizAsDrawn';
 import { resultsShown, watchResults } from './resultsWatch';
 import { ResultsAhead } from './ResultsAhead';
 import { ResultsView } from './ResultsView';
-import { loadQuizState } from './savedQuiz';
+import { loadNewerQuizState, loadQuizState } from './savedQuiz';
 import { SelectionView } from './SelectionView';
 import { ShownOutcome } from './shownOutcome';
 
@@ -69,6 +70,22 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
       controller.dispose();
     };
   }, [controller]);
+
+  // Back in view after another tab has stored or left a quiz: the stored one
+  // is shown, as a start would show it, rather than this copy playing on and
+  // writing over the newer quiz at its next press.
+  useEffect(() => {
+    if (isLoading) return;
+    return onPageShown(() => {
+      const shown = controller.getState();
+      void loadNewerQuizState((saved) => {
+        // A press since the tab came back is the player's latest touch, and stays.
+        if (controller.getState() !== shown) return;
+        controller.restore(saved ?? initialQuizState(shown.numQuestions));
+        progressTracker.follow(controller.getState());
+      });
+    });
+  }, [controller, isLoading]);
 
   // Once Home's first view is on screen: the bank, and then the offline copy
   // of the app, which holds it too. Neither shares the network with the start.

@@ -29,7 +29,8 @@ export interface QuizServices {
   log(message: unknown): void;
   requestAd(): void;
   save(state: QuizState): void;
-  deleteRecord(): void;
+  /** Deletes the stored record of `left`, the quiz the player has just left. */
+  deleteRecord(left: QuizState): void;
   alert(message: string): void;
   startTimer(action: () => void, ms: number): unknown;
   random(): number;
@@ -258,6 +259,7 @@ export class QuizController {
 
   /** Back to the selection with the count last chosen there, and the stored record deleted. */
   private leaveQuiz(): void {
+    const left = this.state;
     this.epoch++;
     this.pool = null;
     this.commit({
@@ -268,7 +270,7 @@ export class QuizController {
       answers: [],
       currentQuestionIndex: 0,
     });
-    this.services.deleteRecord();
+    this.services.deleteRecord(left);
   }
 
   private commit(next: QuizState): void {

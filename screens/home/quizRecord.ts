@@ -48,3 +48,27 @@ export function serializeQuizState(state: QuizState): string {
     `,"index":${JSON.stringify(state.currentQuestionIndex)}}`
   );
 }
+
+/**
+ * Whether a stored record's text is of the quiz of these questions, in this
+ * order (whatever its answers): what a tab checks before it deletes the
+ * record, since another tab may have stored a quiz of its own since.
+ */
+export function isRecordOf(text: string, questions: readonly QuestionRecord[]): boolean {
+  let stored: unknown;
+  try {
+    stored = (JSON.parse(text) as { questions?: unknown } | null)?.questions;
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(stored) || stored.length !== questions.length) return false;
+  return questions.every((question, i) => {
+    const entry = stored[i] as Partial<QuestionRecord> | null;
+    return (
+      entry?.question === question.question &&
+      entry.correctAnswer === question.correctAnswer &&
+      Array.isArray(entry.options) &&
+      entry.options.join('\u0000') === question.options.join('\u0000')
+    );
+  });
+}

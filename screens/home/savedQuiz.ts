@@ -4,8 +4,15 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { debugLog } from '../../common/services/debugLog';
 import { store } from '../../common/services/store';
 import type { QuizState } from './quizController';
-import { QUIZ_STATE_KEY, serializeQuizState } from './quizRecord';
+import { QUIZ_STATE_KEY, isRecordOf, serializeQuizState } from './quizRecord';
 import { type Answers, DEFAULT_COUNT, OPTION_COUNTS } from './quizRules';
+
+/**
+ * The record's text as this copy of the app last wrote or read it (null: none
+ * stored). Another tab that stores a quiz of its own changes the stored text,
+ * which this copy then sees is not its own (`loadNewerQuizState`).
+ */
+let lastSeen: string | null = null;
 
 /**
  * Writes the record; resolves once the write has gone out or failed (and been
@@ -14,15 +21,30 @@ import { type Answers, DEFAULT_COUNT, OPTION_COUNTS } from './quizRules';
  */
 export function saveQuizState(state: QuizState): Promise<void> {
   return store
-    .setItem(QUIZ_STATE_KEY, () => serializeQuizState(state))
+    .setItem(QUIZ_STATE_KEY, () => (lastSeen = serializeQuizState(state)))
     .catch((error: unknown) => {
       debugLog.error('Error saving quiz state:', error);
     });
 }
 
-/** Deletes the record; a failure is not reported. */
-export function deleteQuizState(): void {
-  store.removeItem(QUIZ_STATE_KEY).catch(() => {});
+/**
+ * Deletes the record of the quiz the player has left, if it is still the one
+ * stored: another tab may have stored a quiz of its own since, which stays.
+ * A failure is not reported.
+ */
+export function deleteQuizState(left?: QuizState): void {
+  const questions = left?.questions ?? [];
+  store
+    .update(QUIZ_STATE_KEY, (stored) => {
+      if (stored === null) return undefined;
+      return questions.length === 0 || isRecordOf(stored, questions) ? null : undefined;
+    })
+    .then(
+      (stored) => (lastSeen = stored),
+      // A store that can't do the checked deletion may still delete (or blank) the key.
+      () => store.removeItem(QUIZ_STATE_KEY).then(() => (lastSeen = null)),
+    )
+    .catch(() => {});
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -108,8 +130,46 @@ function restoreQuizState(record: Record<string, unknown>, questions: PlayableEn
 
 /** Reads the record and hands a restorable state to `apply`; rejects and deletes a bad one. */
 export async function loadQuizState(apply: (state: QuizState) => void): Promise<void> {
+  let text: string | null;
   try {
-    const text = await store.getItem(QUIZ_STATE_KEY);
+    text = await store.getItem(QUIZ_STATE_KEY);
+  } catch (error) {
+    debugLog.error('Error loading quiz state:', error);
+    await store.removeItem(QUIZ_STATE_KEY).catch(() => {});
+    return;
+  }
+  await restoreQuizRecord(text, apply);
+}
+
+/**
+ * When another tab has stored or deleted a quiz since this copy last wrote or
+ * read the record: restores what is stored now, as a start would (nothing
+ * stored hands `apply` null, for the selection). Otherwise does nothing.
+ */
+export async function loadNewerQuizState(apply: (state: QuizState | null) => void): Promise<void> {
+  let text: string | null;
+  try {
+    text = await store.getItem(QUIZ_STATE_KEY);
+  } catch {
+    // Nothing to compare with: this copy plays on as it is.
+    return;
+  }
+  const stored = text === '' ? null : text;
+  if (stored === lastSeen) return;
+  if (stored === null) {
+    lastSeen = null;
+    apply(null);
+    return;
+  }
+  await restoreQuizRecord(stored, apply);
+}
+
+async function restoreQuizRecord(
+  text: string | null | undefined,
+  apply: (state: QuizState) => void,
+): Promise<void> {
+  try {
+    lastSeen = text === undefined || text === '' ? null : text;
     if (text === null || text === undefined || text === '') return;
     const value: unknown = JSON.parse(text);
     if (value === null) throw new Error('Saved quiz state is null');
@@ -124,9 +184,11 @@ export async function loadQuizState(apply: (state: QuizState) => void): Promise<
       return;
     }
     debugLog.warn('Invalid saved quiz data, resetting...');
+    lastSeen = null;
     await store.removeItem(QUIZ_STATE_KEY);
   } catch (error) {
     debugLog.error('Error loading quiz state:', error);
+    lastSeen = null;
     await store.removeItem(QUIZ_STATE_KEY).catch(() => {});
   }
 }

@@ -1,15 +1,23 @@
-// The app's one progress tracker, over the app's store and log.
+// The app's one progress tracker, over the app's store and log, following the
+// changes other tabs make to the record.
 import { bankLoaded, loadedQuestions } from '../../catalogue/bank/loadBank';
 import { debugLog } from '../../common/services/debugLog';
+import { announceRecordChange, onRecordChange } from '../../common/services/recordChanges';
 import { store } from '../../common/services/store';
+import { PROGRESS_KEY } from './progressRecord';
 import { ProgressTracker } from './progressTracker';
 
 export const progressTracker = new ProgressTracker({
   getItem: store.getItem,
-  setItem: store.setItem,
+  update: store.update,
   removeItem: store.removeItem,
+  announce: () => announceRecordChange(PROGRESS_KEY),
   warn: (message) => debugLog.warn(message),
   error: (message, error) => debugLog.error(message, error),
   now: () => Date.now(),
   bank: () => (bankLoaded() ? loadedQuestions() : null),
+});
+
+onRecordChange((key) => {
+  if (key === PROGRESS_KEY) void progressTracker.refresh();
 });

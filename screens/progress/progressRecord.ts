@@ -38,11 +38,16 @@ export interface CountedQuiz {
   readonly ended: boolean;
 }
 
+/** Quizzes counted before the current one, kept so that each counts once when two tabs play two. */
+export const MAX_EARLIER = 8;
+
 export interface Progress {
   readonly questions: ReadonlyMap<number, QuestionProgress>;
   /** Oldest first. */
   readonly quizzes: readonly FinishedQuiz[];
   readonly current: CountedQuiz | null;
+  /** The quizzes counted before `current`, latest last; none of them has its tag. */
+  readonly earlier: readonly CountedQuiz[];
 }
 
 /** The record as JSON. */
@@ -54,12 +59,18 @@ export interface ProgressRecord {
   quizzes: [number, number, number][];
   /** [tag, answers counted, end counted (1) or not (0)], or null */
   current: [string, number, 0 | 1] | null;
+  /**
+   * The quizzes counted before it, in the same form, latest last. A field
+   * that earlier builds did not write, and skip when they read the record.
+   */
+  earlier?: [string, number, 0 | 1][];
 }
 
 export const NO_PROGRESS: Progress = Object.freeze({
   questions: new Map<number, QuestionProgress>(),
   quizzes: [],
   current: null,
+  earlier: [],
 });
 
 /** A short hash of a text (32-bit FNV-1a), as 8 hex digits. */
@@ -85,6 +96,12 @@ export function questionTie(question: { question: string; correctAnswer: string 
   return tie;
 }
 
+const countedEntry = (quiz: CountedQuiz): [string, number, 0 | 1] => [
+  quiz.tag,
+  quiz.counted,
+  quiz.ended ? 1 : 0,
+];
+
 export function serializeProgress(progress: Progress): string {
   const record: ProgressRecord = {
     version: PROGRESS_VERSION,
@@ -96,11 +113,8 @@ export function serializeProgress(progress: Progress): string {
       q.right,
     ]),
     quizzes: progress.quizzes.map((q) => [q.endedAt, q.score, q.count]),
-    current: progress.current && [
-      progress.current.tag,
-      progress.current.counted,
-      progress.current.ended ? 1 : 0,
-    ],
+    current: progress.current && countedEntry(progress.current),
+    earlier: progress.earlier.map(countedEntry),
   };
   return JSON.stringify(record);
 }
@@ -162,7 +176,7 @@ export function parseProgress(text: string): Progress | null {
     return null;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { version, questions, quizzes, current } = value as Record<string, unknown>;
+  const { version, questions, quizzes, current, earlier } = value as Record<string, unknown>;
   if (version !== PROGRESS_VERSION || !Array.isArray(questions) || !Array.isArray(quizzes)) {
     return null;
   }
@@ -181,5 +195,25 @@ export function parseProgress(text: string): Progress | null {
   }
   const counted = readCurrent(current);
   if (counted === undefined) return null;
-  return { questions: byId, quizzes: finished, current: counted };
+  const before: CountedQuiz[] = [];
+  if (earlier !== undefined) {
+    if (!Array.isArray(earlier) || earlier.length > MAX_EARLIER) return null;
+    for (const entry of earlier) {
+      const read = readCurrent(entry);
+      if (read === undefined || read === null) return null;
+      before.push(read);
+    }
+  }
+  return { questions: byId, quizzes: finished, current: counted, earlier: before };
+}
+
+/**
+ * Whether a stored text is a record of a later form than this build reads:
+ * one written by a newer build of the app open in another tab, which this
+ * build must leave alone rather than take for damage. Every form writes its
+ * version first.
+ */
+export function isNewerRecord(text: string): boolean {
+  const match = /^\{\s*"version"\s*:\s*(\d+)/.exec(text.slice(0, 40));
+  return match !== null && Number(match[1]) > PROGRESS_VERSION;
 }

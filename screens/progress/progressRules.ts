@@ -6,6 +6,7 @@ import { score } from '../home/quizRules';
 import {
   type CountedQuiz,
   type FinishedQuiz,
+  MAX_EARLIER,
   MAX_QUIZZES,
   type Progress,
   type QuestionProgress,
@@ -50,12 +51,17 @@ export function followQuiz(progress: Progress, state: QuizState, now: number): P
   if (screen === 'selection' || questions.length === 0) return progress;
   const tag = quizTag(questions);
   const given = Math.min(answers.length, questions.length);
-  const known = progress.current;
+  // The quiz as counted so far: the current one, or one counted before it
+  // (another tab's quiz may have been counted since).
+  const known =
+    progress.current?.tag === tag
+      ? progress.current
+      : (progress.earlier.find((quiz) => quiz.tag === tag) ?? null);
   // A fresh draw of the same questions in the same order starts with no
   // answers: a new quiz. Otherwise fewer answers than were counted means a
   // quiz record that fell behind (its write failed), whose answers were
   // counted already.
-  const same = known !== null && known.tag === tag && (known.counted <= given || given > 0);
+  const same = known !== null && (known.counted <= given || given > 0);
   const counted = same ? known.counted : 0;
   const ended = same ? known.ended : false;
   const finishing = screen !== 'quiz' && !ended;
@@ -91,7 +97,18 @@ export function followQuiz(progress: Progress, state: QuizState, now: number): P
     counted: Math.max(counted, given),
     ended: ended || finishing,
   };
-  return { questions: byId, quizzes, current };
+  return { questions: byId, quizzes, current, earlier: earlierThan(progress, tag) };
+}
+
+/** The quizzes counted before the one tagged `tag`, once it becomes the current one. */
+function earlierThan(progress: Progress, tag: string): readonly CountedQuiz[] {
+  const { current, earlier } = progress;
+  if (current === null || current.tag === tag) {
+    return earlier.some((quiz) => quiz.tag === tag)
+      ? earlier.filter((quiz) => quiz.tag !== tag)
+      : earlier;
+  }
+  return [...earlier.filter((quiz) => quiz.tag !== tag), current].slice(-MAX_EARLIER);
 }
 
 /** The entries that belong to the bank's questions as they are now; the others are dropped. */

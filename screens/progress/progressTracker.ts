@@ -3,12 +3,19 @@
 // progress write never sits on a press and is never ahead of the quiz record
 // (a close between the two loses nothing: the next start counts what the
 // quiz record holds and the progress record does not).
+//
+// Every change is made to what is stored at that moment, in one step with its
+// write, never to this copy's own: another tab of the app may have counted
+// answers since, and they must neither be lost nor counted again. This copy
+// shows its change at once and then what the store holds once it is written.
 import type { QuestionRecord } from '../../catalogue/questionRecord';
+import type { Change } from '../../common/services/store';
 import type { QuizState } from '../home/quizController';
 import {
   NO_PROGRESS,
   PROGRESS_KEY,
   type Progress,
+  isNewerRecord,
   parseProgress,
   serializeProgress,
 } from './progressRecord';
@@ -16,8 +23,11 @@ import { followQuiz, quizTag, withoutStale } from './progressRules';
 
 export interface ProgressServices {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  /** A read-change-write of the key that nothing can come between (see store.update). */
+  update(key: string, change: Change): Promise<string | null>;
   removeItem(key: string): Promise<void>;
+  /** Tells the app's other copies (tabs) that the record has changed. */
+  announce(): void;
   warn(message: string): void;
   error(message: string, error: unknown): void;
   now(): number;
@@ -27,6 +37,10 @@ export interface ProgressServices {
 
 type Reading = 'not read' | 'reading' | 'read' | 'unreadable';
 
+/** Logged once when another tab runs a newer build, whose record this one must not write over. */
+export const NEWER_RECORD_WARNING =
+  'Progress is saved by a newer version of the app, open elsewhere; this one no longer saves it';
+
 export class ProgressTracker {
   private progress: Progress = NO_PROGRESS;
   private reading: Reading = 'not read';
@@ -35,6 +49,12 @@ export class ProgressTracker {
   private waiting: QuizState[] = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
+  /** Writes issued and not yet completed: until the last is, this copy shows its own changes. */
+  private writing = 0;
+  /** The text this copy last read or wrote, and the progress it stands for (no parse of our own text). */
+  private known: { text: string; progress: Progress } | null = null;
+  /** A newer build's record is stored: this copy writes nothing more. */
+  private outdated = false;
 
   constructor(private readonly services: ProgressServices) {}
 
@@ -69,19 +89,31 @@ export class ProgressTracker {
     }
     let progress = NO_PROGRESS;
     if (text !== null && text !== '') {
+      if (isNewerRecord(text)) {
+        this.stopWriting();
+        this.reading = 'unreadable';
+        this.notify();
+        return;
+      }
       const parsed = parseProgress(text);
       if (parsed === null) {
         this.services.warn('Invalid saved progress, resetting...');
         this.services.removeItem(PROGRESS_KEY).catch(() => {});
-      } else progress = parsed;
+      } else {
+        progress = parsed;
+        this.known = { text, progress };
+      }
     }
     this.reading = 'read';
     this.progress = progress;
     const waiting = this.waiting;
     this.waiting = [];
-    const next = waiting.reduce((p, state) => followQuiz(p, state, this.services.now()), progress);
-    if (next === progress) this.notify();
-    else this.change(next);
+    if (waiting.length === 0) {
+      this.notify();
+      return;
+    }
+    const now = this.services.now();
+    this.change((p) => waiting.reduce((q, state) => followQuiz(q, state, now), p));
   }
 
   /** Counts a state of the quiz once `written`, the quiz's own save, has settled. */
@@ -98,12 +130,14 @@ export class ProgressTracker {
   }
 
   private count(state: QuizState): void {
+    if (this.outdated) return;
     if (this.reading !== 'read') {
       this.wait(state);
       if (this.reading !== 'reading') void this.load();
       return;
     }
-    this.change(followQuiz(this.progress, state, this.services.now()));
+    const now = this.services.now();
+    this.change((p) => followQuiz(p, state, now));
   }
 
   private wait(state: QuizState): void {
@@ -118,29 +152,124 @@ export class ProgressTracker {
     } else this.waiting.push(state);
   }
 
-  private change(next: Progress): void {
-    if (next === this.progress) return;
-    // Entries of questions the bank no longer has as they were are dropped
-    // when the bank is in to tell; until then they are kept as they are.
+  /** Applies `step` here at once, and to what is stored when its write goes out. */
+  private change(step: (progress: Progress) => Progress): void {
+    if (this.outdated) return;
+    const next = this.pruned(step(this.progress));
+    if (next !== this.progress) {
+      this.progress = next;
+      this.notify();
+    }
+    this.write(step);
+  }
+
+  // Entries of questions the bank no longer has as they were are dropped
+  // when the bank is in to tell; until then they are kept as they are.
+  private pruned(progress: Progress): Progress {
     const bank = this.services.bank();
-    this.progress = bank === null ? next : withoutStale(next, bank);
+    return bank === null ? progress : withoutStale(progress, bank);
+  }
+
+  /** The progress a stored text stands for; null for a newer build's record. */
+  private fromStored(text: string | null): Progress | null {
+    if (text === null) return NO_PROGRESS;
+    if (this.known?.text === text) return this.known.progress;
+    if (isNewerRecord(text)) return null;
+    const parsed = parseProgress(text);
+    if (parsed === null) this.services.warn('Invalid saved progress, resetting...');
+    return parsed ?? NO_PROGRESS;
+  }
+
+  private write(step: (progress: Progress) => Progress): void {
+    this.writing++;
+    let written: { text: string; progress: Progress } | null = null;
+    let newer = false;
+    this.services
+      .update(PROGRESS_KEY, (text) => {
+        written = null;
+        const stored = this.fromStored(text);
+        newer = stored === null;
+        if (stored === null) return undefined;
+        const next = this.pruned(step(stored));
+        // Nothing to change: no write, and no copy of the text made.
+        if (next === stored && text !== null) return undefined;
+        written = { text: serializeProgress(next), progress: next };
+        return written.text;
+      })
+      .then(
+        (text) => {
+          this.writing--;
+          if (newer) {
+            this.stopWriting();
+            return;
+          }
+          if (written !== null && written.text === text) {
+            this.known = written;
+            this.services.announce();
+          }
+          if (this.writing === 0 && text !== null) this.adopt(text);
+        },
+        (error: unknown) => {
+          this.writing--;
+          this.services.error('Error saving progress:', error);
+        },
+      );
+  }
+
+  /** Shows what is stored, once no write of this copy's is under way. */
+  private adopt(text: string): void {
+    const stored = this.fromStored(text);
+    if (stored === null) {
+      this.stopWriting();
+      return;
+    }
+    if (this.known?.text !== text) this.known = { text, progress: stored };
+    const shown = this.pruned(stored);
+    if (shown === this.progress) return;
+    this.progress = shown;
     this.notify();
-    this.write();
+  }
+
+  private stopWriting(): void {
+    if (this.outdated) return;
+    this.outdated = true;
+    this.services.warn(NEWER_RECORD_WARNING);
+  }
+
+  /**
+   * Another copy of the app (a second tab) has changed the record: show what
+   * is stored now. A change of this copy's under way brings it anyway.
+   */
+  async refresh(): Promise<void> {
+    if (this.reading !== 'read' || this.writing > 0) return;
+    let text: string | null;
+    try {
+      text = await this.services.getItem(PROGRESS_KEY);
+    } catch {
+      return;
+    }
+    if (this.writing > 0 || this.reading !== 'read') return;
+    if (text === null || text === '') {
+      this.known = null;
+      if (this.progress !== NO_PROGRESS) {
+        this.progress = NO_PROGRESS;
+        this.notify();
+      }
+      return;
+    }
+    this.adopt(text);
   }
 
   private notify(): void {
     for (const listener of this.listeners) listener();
   }
 
-  private write(): void {
-    this.services
-      .setItem(PROGRESS_KEY, serializeProgress(this.progress))
-      .catch((error: unknown) => this.services.error('Error saving progress:', error));
-  }
-
   /** Back to nothing read, so that the next load reads the store again (tests). */
   forget(): void {
     this.progress = NO_PROGRESS;
+    this.known = null;
+    this.outdated = false;
+    this.writing = 0;
     this.reading = 'not read';
     this.read = null;
     this.waiting = [];
@@ -153,8 +282,6 @@ export class ProgressTracker {
     await this.idle();
     this.reading = 'read';
     this.waiting = [];
-    this.progress = NO_PROGRESS;
-    this.notify();
-    this.write();
+    this.change(() => NO_PROGRESS);
   }
 }

@@ -338,3 +338,48 @@ describe('a write commits its transaction in the task that placed it', () => {
     expect(commit).not.toHaveBeenCalled();
   });
 });
+
+// Two tabs of the app are two backends on one database: a change of a record
+// must be made to what is stored, not to what each read a moment before.
+describe('a read-change-write of a record', () => {
+  const countUp = (stored: string | null) => String(Number(stored ?? '0') + 1);
+
+  it('from two tabs at once, in the database, keeps both changes', async () => {
+    const [one, two] = [browserBackend(KEYS), browserBackend(KEYS)];
+    await Promise.all([one.getItem(OTHER), two.getItem(OTHER)]);
+    await Promise.all([
+      one.update!(OTHER, countUp),
+      two.update!(OTHER, countUp),
+      one.update!(OTHER, countUp),
+    ]);
+    expect(await inDatabase(OTHER)).toBe('3');
+    // Nothing to change leaves the record; null removes it.
+    await expect(one.update!(OTHER, () => undefined)).resolves.toBe('3');
+    await expect(two.update!(OTHER, () => null)).resolves.toBeNull();
+    expect(await inDatabase(OTHER)).toBeUndefined();
+  });
+
+  it('that throws, or finds a value that is not a text, changes nothing and fails', async () => {
+    const backend = browserBackend(KEYS);
+    await putInDatabase(OTHER, { not: 'a text' });
+    await expect(backend.update!(OTHER, countUp)).rejects.toThrow('not a text');
+    await putInDatabase(OTHER, '5');
+    await expect(
+      backend.update!(OTHER, () => {
+        throw new Error('no change');
+      }),
+    ).rejects.toThrow('no change');
+    expect(await inDatabase(OTHER)).toBe('5');
+  });
+
+  it('in localStorage, reads what another tab wrote right before it writes', async () => {
+    jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    const backend = browserBackend(KEYS);
+    await backend.update!(OTHER, countUp);
+    window.localStorage.setItem(OTHER, '41');
+    await expect(backend.update!(OTHER, countUp)).resolves.toBe('42');
+    expect(local(OTHER)).toBe('42');
+  });
+});

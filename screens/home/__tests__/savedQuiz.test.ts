@@ -8,7 +8,7 @@ import type { QuizState } from '../quizController';
 import * as quizRecord from '../quizRecord';
 import { QUIZ_STATE_KEY, serializeQuizState } from '../quizRecord';
 import { OPTION_COUNTS } from '../quizRules';
-import { deleteQuizState, loadQuizState, saveQuizState } from '../savedQuiz';
+import { deleteQuizState, loadNewerQuizState, loadQuizState, saveQuizState } from '../savedQuiz';
 
 let backend: ManualBackend;
 beforeEach(() => {
@@ -302,10 +302,55 @@ describe('writing and deleting', () => {
   });
 
   it('a write still under way when the quiz is left leaves no record', async () => {
-    const bank = makeBank(3);
-    saveQuizState({ ...fixture, questions: bank, numQuestions: 3 });
-    deleteQuizState();
+    const left: QuizState = { ...fixture, questions: makeBank(3), numQuestions: 3 };
+    saveQuizState(left);
+    deleteQuizState(left);
     await settle(backend);
     expect(backend.data.has(QUIZ_STATE_KEY)).toBe(false);
+  });
+});
+
+describe('another tab of the app', () => {
+  const theirs: QuizState = { ...fixture, questions: makeBank(3), numQuestions: 3, answers: [] };
+  // What the other tab writes: straight into the store, behind this tab's back.
+  const storedByThem = (state: QuizState) =>
+    backend.data.set(QUIZ_STATE_KEY, serializeQuizState(state));
+
+  it.each<[string, QuizState, boolean]>([
+    ['the quiz left, further on in the other tab', { ...fixture, answers: ['b', 'x'] }, false],
+    ['a quiz of other questions, stored since', theirs, true],
+  ])(
+    'leaving a quiz deletes the stored record only if it is that quiz: %s',
+    async (_, stored, kept) => {
+      saveQuizState(fixture);
+      await settle(backend);
+      storedByThem(stored);
+      deleteQuizState(fixture);
+      await settle(backend);
+      expect(backend.data.get(QUIZ_STATE_KEY)).toBe(kept ? serializeQuizState(stored) : undefined);
+    },
+  );
+
+  it('brings back what is stored only when it is not what this tab last wrote or read', async () => {
+    const applied: (QuizState | null)[] = [];
+    const check = async () => {
+      void loadNewerQuizState((state) => applied.push(state));
+      await settle(backend);
+    };
+    saveQuizState(fixture);
+    await settle(backend);
+    await check();
+    expect(applied).toEqual([]);
+
+    storedByThem(theirs);
+    await check();
+    expect(applied.map((state) => state?.questions.length)).toEqual([3]);
+    await check();
+    expect(applied).toHaveLength(1);
+
+    backend.data.delete(QUIZ_STATE_KEY);
+    await check();
+    expect(applied[1]).toBeNull();
+    expect(logLines()).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ function withAnswers(latest: Record<number, boolean>, quizzes: [number, number][
     questions,
     quizzes: quizzes.map(([score, count], k) => ({ endedAt: k, score, count })),
     current: null,
+    earlier: [],
   };
 }
 

@@ -77,6 +77,29 @@ describe('following a quiz', () => {
     );
   });
 
+  it('counts two quizzes followed in turn (two tabs) once each, and reads records without the earlier ones', () => {
+    const other = (answers: string[], screen = 'quiz') =>
+      quizAt(answers, screen, bank.slice(10, 13));
+    const mine = playedStates();
+    const theirs = [other([]), other([right(10)]), other([right(10), wrong(11)])];
+    const finished = other([right(10), wrong(11), right(12)], 'results');
+    let progress = NO_PROGRESS;
+    for (let k = 0; k < mine.length; k++) {
+      progress = followQuiz(progress, mine[k]!, 1000);
+      progress = followQuiz(progress, theirs[Math.min(k, 2)]!, 1000);
+    }
+    progress = followQuiz(progress, finished, 1000);
+    // A restored state of the first quiz, counted again after the other's.
+    progress = followQuiz(progress, mine[5]!, 1000);
+    const answered = [...progress.questions.values()].reduce((sum, q) => sum + q.answered, 0);
+    expect(answered).toBe(8);
+    expect(progress.quizzes.map((q) => q.count)).toEqual([5, 3]);
+    expect(parseProgress(serializeProgress(progress))).toEqual(progress);
+
+    const { earlier: _, ...written } = JSON.parse(serializeProgress(progress));
+    expect(parseProgress(JSON.stringify(written))).toEqual({ ...progress, earlier: [] });
+  });
+
   it('keeps the latest finished quizzes only', () => {
     let progress: Progress = { ...NO_PROGRESS, quizzes: [] };
     const states = playedStates();

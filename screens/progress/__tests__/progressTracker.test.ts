@@ -1,9 +1,11 @@
+import { updateInTurn } from '../../../common/services/storeChange';
 import { flushMicrotasks } from '../../../test/fakeStore';
 import { makeBank } from '../../../test/quizFixtures';
 import type { QuizState } from '../../home/quizController';
 import { QUIZ_STATE_KEY } from '../../home/quizRecord';
 import { NO_PROGRESS, PROGRESS_KEY, parseProgress, serializeProgress } from '../progressRecord';
-import { ProgressTracker } from '../progressTracker';
+import { followQuiz } from '../progressRules';
+import { NEWER_RECORD_WARNING, ProgressTracker } from '../progressTracker';
 
 const bank = makeBank(10);
 
@@ -23,17 +25,22 @@ function setUp(stored: Record<string, string> = {}) {
   const lines: string[] = [];
   const fail = { get: false, set: false };
   const writes: string[] = [];
-  const tracker = new ProgressTracker({
-    getItem: async (key) => {
+  const backend = {
+    getItem: async (key: string) => {
       if (fail.get) throw new Error('read failed');
       return data.get(key) ?? null;
     },
-    setItem: async (key, value) => {
+    setItem: async (key: string, value: string) => {
       if (fail.set) throw new Error('write failed');
       writes.push(key);
       data.set(key, value);
     },
-    removeItem: async (key) => void data.delete(key),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+  const tracker = new ProgressTracker({
+    ...backend,
+    update: (key, change) => updateInTurn(backend, key, change),
+    announce: () => {},
     warn: (message) => lines.push(`warn ${message}`),
     error: (message, error) => lines.push(`error ${message} ${String(error)}`),
     now: () => 42,
@@ -110,6 +117,48 @@ describe('the progress tracker', () => {
     await flushMicrotasks();
     expect(writes).toEqual([PROGRESS_KEY, PROGRESS_KEY]);
     expect(tracker.getProgress().questions.size).toBe(1);
+  });
+
+  it('changes what is stored when it writes, so the answers another tab counted since are kept', async () => {
+    const { tracker, data, stored } = setUp();
+    await tracker.load();
+    tracker.follow(quizAt(1));
+    await tracker.idle();
+    await flushMicrotasks();
+    // Another tab counts an answer of its own quiz of other questions.
+    const theirs: QuizState = {
+      ...quizAt(1),
+      questions: bank.slice(5, 8),
+      answers: [bank[5]!.options[1]!],
+    };
+    data.set(PROGRESS_KEY, serializeProgress(followQuiz(stored()!, theirs, 7)));
+    tracker.follow(quizAt(2));
+    await tracker.idle();
+    await flushMicrotasks();
+    expect([...stored()!.questions.keys()].sort()).toEqual([1, 2, 6]);
+    expect(tracker.getProgress()).toEqual(stored());
+  });
+
+  it('shows what another tab stored when told, and leaves the record of a newer build alone', async () => {
+    const { tracker, data, lines, stored } = setUp();
+    await tracker.load();
+    const theirs = followQuiz(NO_PROGRESS, quizAt(2), 7);
+    data.set(PROGRESS_KEY, serializeProgress(theirs));
+    const seen = jest.fn();
+    tracker.subscribe(seen);
+    await tracker.refresh();
+    expect(seen).toHaveBeenCalled();
+    expect(tracker.getProgress()).toEqual(theirs);
+
+    const newer = '{"version":9,"questions":"in a form this build does not know"}';
+    data.set(PROGRESS_KEY, newer);
+    tracker.follow(quizAt(3, 'results'));
+    tracker.follow(quizAt(0));
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(data.get(PROGRESS_KEY)).toBe(newer);
+    expect(lines).toEqual([`warn ${NEWER_RECORD_WARNING}`]);
+    expect(stored()).toBeNull();
   });
 
   it('resets to no progress and writes that', async () => {
