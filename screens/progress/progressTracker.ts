@@ -37,6 +37,9 @@ export interface ProgressServices {
 
 type Reading = 'not read' | 'reading' | 'read' | 'unreadable';
 
+/** One change of the progress, applied to whatever is stored when it is written. */
+type Step = (progress: Progress) => Progress;
+
 /** Logged once when another tab runs a newer build, whose record this one must not write over. */
 export const NEWER_RECORD_WARNING =
   'Progress is saved by a newer version of the app, open elsewhere; this one no longer saves it';
@@ -55,6 +58,8 @@ export class ProgressTracker {
   private known: { text: string; progress: Progress } | null = null;
   /** A newer build's record is stored: this copy writes nothing more. */
   private outdated = false;
+  /** Changes whose write failed, made again with the next one (each may be made twice safely). */
+  private failed: Step[] = [];
 
   constructor(private readonly services: ProgressServices) {}
 
@@ -153,7 +158,7 @@ export class ProgressTracker {
   }
 
   /** Applies `step` here at once, and to what is stored when its write goes out. */
-  private change(step: (progress: Progress) => Progress): void {
+  private change(step: Step): void {
     if (this.outdated) return;
     const next = this.pruned(step(this.progress));
     if (next !== this.progress) {
@@ -180,7 +185,8 @@ export class ProgressTracker {
     return parsed ?? NO_PROGRESS;
   }
 
-  private write(step: (progress: Progress) => Progress): void {
+  private write(step: Step): void {
+    const steps = [...this.failed.splice(0), step];
     this.writing++;
     let written: { text: string; progress: Progress } | null = null;
     let newer = false;
@@ -190,7 +196,7 @@ export class ProgressTracker {
         const stored = this.fromStored(text);
         newer = stored === null;
         if (stored === null) return undefined;
-        const next = this.pruned(step(stored));
+        const next = this.pruned(steps.reduce((p, each) => each(p), stored));
         // Nothing to change: no write, and no copy of the text made.
         if (next === stored && text !== null) return undefined;
         written = { text: serializeProgress(next), progress: next };
@@ -211,6 +217,7 @@ export class ProgressTracker {
         },
         (error: unknown) => {
           this.writing--;
+          this.failed = [...steps, ...this.failed];
           this.services.error('Error saving progress:', error);
         },
       );
@@ -270,6 +277,7 @@ export class ProgressTracker {
     this.known = null;
     this.outdated = false;
     this.writing = 0;
+    this.failed = [];
     this.reading = 'not read';
     this.read = null;
     this.waiting = [];

@@ -102,6 +102,18 @@ describe('the progress tracker', () => {
     await tracker.idle();
     await flushMicrotasks();
     expect(stored()?.questions.size).toBe(2);
+
+    // The end of a quiz fails to be written; the next change is of another quiz.
+    fail.set = true;
+    tracker.follow(quizAt(3, 'results'));
+    await tracker.idle();
+    await flushMicrotasks();
+    fail.set = false;
+    tracker.follow({ ...quizAt(1), questions: bank.slice(5, 8) });
+    await tracker.idle();
+    await flushMicrotasks();
+    expect(stored()?.quizzes).toHaveLength(1);
+    expect(stored()?.questions.size).toBe(4);
   });
 
   it('counts a state only after the quiz record holding it has been written', async () => {
