@@ -20,7 +20,10 @@ function library(): GoogleMobileAds {
  */
 async function storageAllowed(lib: GoogleMobileAds): Promise<boolean> {
   if (!(await lib.AdsConsent.getGdprApplies())) return true;
-  return (await lib.AdsConsent.getPurposeConsents()).startsWith('1');
+  // Typed as a string, but iOS answers null where nothing is stored yet (and
+  // Android ""): no consent recorded, so no storage either.
+  const purposeConsents: unknown = await lib.AdsConsent.getPurposeConsents();
+  return typeof purposeConsents === 'string' && purposeConsents.startsWith('1');
 }
 
 /** Rejects on an unknown status, which is also what a platform that was never asked stores. */

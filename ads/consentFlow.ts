@@ -10,6 +10,13 @@ import type { ConsentState } from './consentState';
 export const CONSENT_REQUEST_TIMEOUT_MS = 5000;
 /** Reading what the platform stored is local; if even that doesn't answer, ads stay off. */
 export const STORED_CONSENT_TIMEOUT_MS = 1000;
+/**
+ * How long a press on "Privacy settings" is taken as still bringing its form
+ * up. The form covers the app, so a press that reaches the button later means
+ * the form is gone, even if the platform never answered for it (Android loses
+ * that answer when the activity that showed the form is recreated).
+ */
+export const PRIVACY_FORM_PRESS_GUARD_MS = 3000;
 
 export interface ConsentFlowLog {
   info(message: string, ...values: unknown[]): void;
@@ -42,6 +49,7 @@ export class ConsentFlow {
   private sdkStarted = false;
   private heldWarmUps = 0;
   private privacyFormOpen = false;
+  private privacyFormPresses = 0;
 
   constructor(private readonly deps: ConsentFlowDeps) {}
 
@@ -70,17 +78,20 @@ export class ConsentFlow {
   /** Opens the platform's privacy options form; ads follow the answer. */
   openPrivacyOptions(): void {
     const { platform, log } = this.deps;
-    // A second press while the form is up would only make the platform fail.
+    // A second press while the form is coming up would only make the platform fail.
     if (!platform || this.privacyFormOpen) return;
     this.privacyFormOpen = true;
+    const press = ++this.privacyFormPresses;
+    const release = () => {
+      if (press === this.privacyFormPresses) this.privacyFormOpen = false;
+    };
+    this.deps.startTimer(release, PRIVACY_FORM_PRESS_GUARD_MS);
     attempt(() => platform.showPrivacyOptions())
       .then(
         (answer) => this.follow(answer),
         (error: unknown) => log.error('Privacy options form failed:', error),
       )
-      .finally(() => {
-        this.privacyFormOpen = false;
-      });
+      .finally(release);
   }
 
   private requestAtStart(platform: ConsentPlatform): void {
@@ -99,8 +110,12 @@ export class ConsentFlow {
     attempt(() => platform.refreshInfo())
       .then(() => {
         // Information that comes after the bound brings no form up over the
-        // running app: the next start asks.
-        if (over) return;
+        // running app (the next start asks), but it is newer than what the
+        // app went on with: consent withdrawn meanwhile must stop the ads.
+        if (over) {
+          this.followRefreshedAnswer(platform);
+          return;
+        }
         return attempt(() => platform.showFormIfRequired()).then((answer) => {
           // A form still up at the bound is answered later: that answer is the
           // player's choice all the same.
@@ -109,6 +124,14 @@ export class ConsentFlow {
         });
       })
       .catch(fail);
+  }
+
+  /** What the platform holds once a late refresh is in; one it can't read changes nothing. */
+  private followRefreshedAnswer(platform: ConsentPlatform): void {
+    attempt(() => platform.storedAnswer()).then(
+      (answer) => this.follow(answer),
+      () => {},
+    );
   }
 
   private followStoredAnswer(platform: ConsentPlatform): void {

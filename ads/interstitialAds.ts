@@ -2,7 +2,7 @@
 // ads only while the player's consent allows them.
 import { INTERSTITIAL_UNIT_IN_USE } from '../common/buildSettings';
 import { debugLog } from '../common/services/debugLog';
-import { startTimer } from '../common/services/timers';
+import { now, startTimer } from '../common/services/timers';
 import { consentState } from './consentState';
 import { InterstitialPacer } from './interstitialPacer';
 import { adsSdk } from './sdk';
@@ -12,5 +12,6 @@ export const interstitialPacer = new InterstitialPacer({
   unitId: INTERSTITIAL_UNIT_IN_USE,
   log: debugLog,
   startTimer,
+  now,
   adsAllowed: () => consentState.permission === 'allowed',
 });

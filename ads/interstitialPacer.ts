@@ -1,10 +1,13 @@
 // Keeps one interstitial loaded, reloads after every showing, retries every
 // failed load after a fixed pause, and shows the ad on every n-th request.
 // Nobody waits for it: a request that can't show an ad returns at once.
+import { now as steadyNow } from '../common/services/timers';
 import type { AdObject, AdsSdk } from './adsSdk';
 
 /** Pause between a failed load and the next attempt; no limit, no back-off. */
 export const RETRY_DELAY_MS = 2000;
+/** Google's guidance: a loaded interstitial goes stale after an hour, and is replaced before it shows. */
+export const INTERSTITIAL_FRESH_MS = 60 * 60 * 1000;
 
 export interface PacerLog {
   info(message: string, ...values: unknown[]): void;
@@ -22,10 +25,14 @@ export interface InterstitialPacerDeps {
    * run their completion. Always yes when not given.
    */
   adsAllowed?: () => boolean;
+  /** Milliseconds on a steady clock, to date a loaded ad; the services' clock when not given. */
+  now?: () => number;
 }
 
 export class InterstitialPacer {
   private current: AdObject | null = null;
+  /** When the current object's ad loaded, if it has. */
+  private loadedAt: number | null = null;
   private counter = 0;
   private frequency = 1;
 
@@ -57,6 +64,7 @@ export class InterstitialPacer {
   releaseInterstitial(): void {
     const old = this.current;
     this.current = null;
+    this.loadedAt = null;
     old?.removeAllListeners();
     // Every object the network created stays alive until released, so a
     // dropped one would keep its native ad for the life of the process.
@@ -67,17 +75,35 @@ export class InterstitialPacer {
     return this.deps.adsAllowed?.() ?? true;
   }
 
+  private now(): number {
+    return (this.deps.now ?? steadyNow)();
+  }
+
+  /** The current object holds an ad that loaded within the hour. */
+  private holdsFreshAd(): boolean {
+    if (!this.current?.isLoaded()) return false;
+    return this.loadedAt === null || this.now() - this.loadedAt < INTERSTITIAL_FRESH_MS;
+  }
+
   loadAd(): void {
     // Also ends the retries and the reload after a showing.
     if (!this.adsAllowed()) return;
     const { log, startTimer } = this.deps;
-    // An object that holds a loaded ad is kept and gathers one more pair of
-    // listeners; anything else is replaced.
-    const ad = this.current?.isLoaded() ? this.current : this.createInterstitial();
-    ad.addLoadedListener(() => log.info('Interstitial Ad Loaded Successfully'));
+    // An object that holds a fresh loaded ad is kept and gathers one more pair
+    // of listeners; anything else is replaced.
+    const ad = this.holdsFreshAd() && this.current ? this.current : this.createInterstitial();
+    // Once the ad is in, an error can only be a failed showing, which the
+    // showing's own listeners reload from: retrying here as well would replace
+    // that reload's object 2 s later, before it had loaded.
+    let loaded = ad.isLoaded();
+    ad.addLoadedListener(() => {
+      if (!loaded && this.current === ad) this.loadedAt = this.now();
+      loaded = true;
+      log.info('Interstitial Ad Loaded Successfully');
+    });
     ad.addErrorListener((error) => {
       log.info('Interstitial Ad Error:', error);
-      startTimer(() => this.loadAd(), RETRY_DELAY_MS);
+      if (!loaded) startTimer(() => this.loadAd(), RETRY_DELAY_MS);
     });
     log.info('Loading interstitial ad...');
     ad.load();
@@ -99,8 +125,10 @@ export class InterstitialPacer {
       completion?.();
       return;
     }
-    if (!ad.isLoaded()) {
+    if (!this.holdsFreshAd()) {
       log.info('Ad not loaded, proceeding without ad...');
+      // A stale ad is replaced now, so that a later request finds a fresh one.
+      if (ad.isLoaded()) this.loadAd();
       completion?.();
       return;
     }

@@ -1,6 +1,8 @@
 // Settings fixed when the app is built. Production values come from
-// EXPO_PUBLIC_* variables, which Expo inlines at build time; development
-// builds always use Google's published test units.
+// EXPO_PUBLIC_* variables, which Expo inlines at build time (only where they
+// are named in full, as below); development builds always use Google's
+// published test units. A store build without its units stops in
+// app.config.ts, which lists the same names (AD_UNIT_SETTINGS).
 import { Platform } from 'react-native';
 
 import { debugLog } from './services/debugLog';

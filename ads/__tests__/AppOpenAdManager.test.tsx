@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { APP_OPEN_UNIT } from '../../common/buildSettings';
 import { clearLog, logTexts } from '../../common/services/debugLog';
-import DefaultGate, { AppOpenAdManager } from '../AppOpenAdManager';
+import DefaultGate, { APP_OPEN_AD_TIMEOUT_MS, AppOpenAdManager } from '../AppOpenAdManager';
 import { consentState, type AdsPermission } from '../consentState';
 import { adsSdk } from '../sdk';
 import type { FakeAd, FakeAdsSdk } from '../../test/fakeAdsSdk';
@@ -32,10 +32,13 @@ function renderGate() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   sdk.onShow = () => Promise.resolve();
   consentState.set({ permission: 'allowed', privacyOptionsRequired: false });
   clearLog();
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('waits behind a large blue spinner on white, requesting one non-personalised app-open ad', () => {
   const { ad } = renderGate();
@@ -123,6 +126,49 @@ it('requests its ad only once consent allows it; consent withdrawn meanwhile ope
   setPermission('allowed');
   expect(screen.getByText('Routes')).toBeTruthy();
   expect(sdk.appOpens).toHaveLength(before + 1);
+});
+
+describe('an ad that never reports', () => {
+  const BOUND_LINE = 'App-open ad not loaded within 8000 ms, proceeding without it...';
+
+  it('opens the gate at the bound with one log line; an ad that loads afterwards is not shown', () => {
+    const { ad } = renderGate();
+    act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS - 1));
+    expect(screen.getByTestId('app-open-ad-gate')).toBeTruthy();
+    expect(logTexts()).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Routes')).toBeTruthy();
+    expect(logTexts()).toEqual([BOUND_LINE]);
+
+    act(() => ad.emitLoaded());
+    act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS));
+    expect(ad.showCalls).toBe(0);
+    expect(ad.listenerCount()).toBe(0);
+    expect(sdk.appOpens.at(-1)).toBe(ad);
+    expect(logTexts()).toEqual([BOUND_LINE]);
+  });
+
+  it('counts from when consent allows the ad, and an ad that reports in time leaves no line', () => {
+    consentState.set({ permission: 'pending', privacyOptionsRequired: false });
+    render(
+      <AppOpenAdManager>
+        <Text>Routes</Text>
+      </AppOpenAdManager>,
+    );
+    act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS));
+    expect(screen.getByTestId('app-open-ad-gate')).toBeTruthy();
+
+    setPermission('allowed');
+    const ad = sdk.appOpens.at(-1) as FakeAd;
+    act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS - 1));
+    act(() => ad.emitLoaded());
+    act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS));
+
+    expect(ad.showCalls).toBe(1);
+    expect(screen.getByText('Routes')).toBeTruthy();
+    expect(logTexts()).toEqual([]);
+  });
 });
 
 it('is also the default export', () => {

@@ -11,7 +11,12 @@ import { startTimer } from '../../common/services/timers';
 import { adsNatives } from '../../test/googleMobileAdsNatives';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { consentPlatform } from '../consent.native';
-import { CONSENT_REQUEST_TIMEOUT_MS, ConsentFlow, STORED_CONSENT_TIMEOUT_MS } from '../consentFlow';
+import {
+  CONSENT_REQUEST_TIMEOUT_MS,
+  ConsentFlow,
+  PRIVACY_FORM_PRESS_GUARD_MS,
+  STORED_CONSENT_TIMEOUT_MS,
+} from '../consentFlow';
 import { consentState } from '../consentState';
 import { InterstitialPacer } from '../interstitialPacer';
 import { adsSdk } from '../sdk.native';
@@ -45,8 +50,8 @@ interface ConsentScript {
   getConsentInfo?: () => unknown;
   showPrivacyOptionsForm?: () => unknown;
   gdprApplies?: boolean;
-  /** IABTCF_PurposeConsents: purpose 1, storage on the device, comes first. */
-  purposeConsents?: string;
+  /** IABTCF_PurposeConsents: purpose 1, storage on the device, comes first. iOS answers null where none is stored. */
+  purposeConsents?: string | null;
 }
 
 function scriptConsent(script: ConsentScript) {
@@ -69,7 +74,9 @@ function scriptConsent(script: ConsentScript) {
     script.showPrivacyOptionsForm ?? answer(info('OBTAINED', true, 'REQUIRED')),
   );
   consent.getGdprApplies.mockImplementation(answer(script.gdprApplies ?? false));
-  consent.getPurposeConsents.mockImplementation(answer(script.purposeConsents ?? ''));
+  consent.getPurposeConsents.mockImplementation(
+    answer('purposeConsents' in script ? script.purposeConsents : ''),
+  );
 }
 
 // The calls that tell what happened, without the module names.
@@ -372,8 +379,77 @@ describe('a request that does not answer in time', () => {
     answerInfo(info('REQUIRED', false, 'REQUIRED'));
     await flush();
 
-    expect(watchedCalls()).toEqual(['requestInfoUpdate', 'getConsentInfo']);
+    // The refreshed information is read, and an unknown status changes nothing.
+    expect(watchedCalls()).toEqual(['requestInfoUpdate', 'getConsentInfo', 'getConsentInfo']);
     expect(logTexts()).toEqual([failed('Error: No answer within 5000 ms'), NOT_GIVEN]);
+  });
+
+  it('a late refresh that withdraws ads stops them: the pacer drops its ad, the gate opens, the privacy entry appears', async () => {
+    // What the platform holds: last session's answer until the refresh is in.
+    let held = info('OBTAINED', true);
+    let answerInfo: () => void = () => {};
+    scriptConsent({
+      requestInfoUpdate: () =>
+        new Promise((resolve) => {
+          answerInfo = () => {
+            held = info('REQUIRED', false, 'REQUIRED');
+            resolve(held);
+          };
+        }),
+      getConsentInfo: () => Promise.resolve(held),
+    });
+    const { pacer } = startApp();
+    await act(async () => jest.advanceTimersByTime(CONSENT_REQUEST_TIMEOUT_MS));
+    await flush();
+    expect(consentState.permission).toBe('allowed');
+    expect(routesShown()).toBe(false);
+    answerInterstitial('loaded');
+    adsNatives().calls.length = 0;
+    clearLog();
+
+    answerInfo();
+    await flush();
+    expect(routesShown()).toBe(true);
+    const done = jest.fn();
+    pacer.showAd(done);
+    await act(async () => jest.advanceTimersByTime(60_000));
+
+    expect(watchedCalls()).toEqual(['getConsentInfo', 'interstitialDestroy']);
+    expect(logTexts()).toEqual([NOT_GIVEN]);
+    expect(pacer.interstitial).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(consentState.snapshot()).toEqual({
+      permission: 'refused',
+      privacyOptionsRequired: true,
+    });
+  });
+});
+
+describe.each([null, ''])('where GDPR applies and no purpose consents are stored (%j)', (none) => {
+  it('no ads, without a request failure; a later choice in the privacy form is followed', async () => {
+    const obtained = () => Promise.resolve(info('OBTAINED', true, 'REQUIRED'));
+    scriptConsent({
+      loadAndShowConsentFormIfRequired: obtained,
+      gdprApplies: true,
+      purposeConsents: none,
+    });
+    const { flow } = startApp();
+    await flush();
+
+    expect(logTexts()).toEqual([NOT_GIVEN]);
+    expect(consentState.snapshot()).toEqual({
+      permission: 'refused',
+      privacyOptionsRequired: true,
+    });
+    expect(routesShown()).toBe(true);
+
+    clearLog();
+    scriptConsent({ showPrivacyOptionsForm: obtained, gdprApplies: true, purposeConsents: '1111' });
+    flow.openPrivacyOptions();
+    await flush();
+
+    expect(logTexts()).toEqual([LOADING, INITIALIZED]);
+    expect(consentState.permission).toBe('allowed');
   });
 });
 
@@ -455,5 +531,33 @@ describe('the privacy options form', () => {
     expect(watchedCalls()).toEqual(['showPrivacyOptionsForm']);
     expect(logTexts()).toEqual(['Privacy options form failed: Error: Form unavailable']);
     expect(consentState.permission).toBe('allowed');
+  });
+
+  it('a form whose answer never comes does not leave the entry dead: a later press opens it again', async () => {
+    scriptConsent(given);
+    const { flow } = startApp();
+    await flush();
+    adsNatives().calls.length = 0;
+    clearLog();
+
+    // Lost with the activity that showed it: the platform never answers.
+    scriptConsent({ ...given, showPrivacyOptionsForm: never });
+    flow.openPrivacyOptions();
+    await act(async () => jest.advanceTimersByTime(PRIVACY_FORM_PRESS_GUARD_MS - 1));
+    flow.openPrivacyOptions();
+    expect(watchedCalls()).toEqual(['showPrivacyOptionsForm']);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    scriptConsent({ ...given, purposeConsents: '0000000000' });
+    flow.openPrivacyOptions();
+    await flush();
+
+    expect(watchedCalls()).toEqual([
+      'showPrivacyOptionsForm',
+      'showPrivacyOptionsForm',
+      'interstitialDestroy',
+    ]);
+    expect(logTexts()).toEqual([NOT_GIVEN]);
+    expect(consentState.permission).toBe('refused');
   });
 });

@@ -1,6 +1,6 @@
 import { clearLog, debugLog, logTexts } from '../../common/services/debugLog';
 import { startTimer } from '../../common/services/timers';
-import { InterstitialPacer, RETRY_DELAY_MS } from '../interstitialPacer';
+import { INTERSTITIAL_FRESH_MS, InterstitialPacer, RETRY_DELAY_MS } from '../interstitialPacer';
 import { FakeAdsSdk, type FakeAd } from '../../test/fakeAdsSdk';
 
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
@@ -86,11 +86,13 @@ describe('normal start: two warm-ups', () => {
     expect(first.releaseCalls).toBe(0);
     expect(logTexts()).toEqual([LOADING, LOADED, LOADING]);
 
+    // An error once the ad is in can only be a failed showing: both pairs log
+    // it, and neither retries, as the showing's own listeners reload.
     clearLog();
-    const failure = new Error('expired');
+    const failure = new Error('cannot present');
     first.emitError(failure);
     expect(logTexts()).toEqual([loadError(failure), loadError(failure)]);
-    expect(jest.getTimerCount()).toBe(2);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('replaces an object that is still loading, so nothing more of it is logged', () => {
@@ -190,13 +192,57 @@ describe('showing', () => {
       expect(ad.loadCalls).toBe(2);
     }
 
-    // Only the pacer's load-error listener starts a retry.
-    const retries = c.lines.filter((line) => line === loadError(failure)).length;
+    // That reload is the only one: no retry comes 2000 ms later to replace
+    // its object before it has loaded.
+    const replacement = sdk.lastInterstitial;
     clearLog();
-    jest.advanceTimersByTime(RETRY_DELAY_MS - 1);
+    jest.advanceTimersByTime(RETRY_DELAY_MS);
     expect(logTexts()).toEqual([]);
-    jest.advanceTimersByTime(1);
-    expect(logTexts()).toEqual(Array(retries).fill(LOADING));
+    expect(sdk.lastInterstitial).toBe(replacement);
+    expect(replacement.released).toBe(false);
+
+    // A fresh replacement's own failed load is retried as any other.
+    if (c.fresh) {
+      const offline = new Error('no network');
+      replacement.emitError(offline);
+      jest.advanceTimersByTime(RETRY_DELAY_MS);
+      expect(logTexts()).toEqual([loadError(offline), LOADING]);
+      expect(sdk.lastInterstitial).not.toBe(replacement);
+    }
+  });
+});
+
+describe('an ad kept for an hour', () => {
+  it.each<{ age: number; shown: boolean; lines: string[] }>([
+    { age: INTERSTITIAL_FRESH_MS - 1, shown: true, lines: [] },
+    { age: INTERSTITIAL_FRESH_MS, shown: false, lines: [NOT_LOADED, LOADING] },
+  ])('loaded $age ms ago: shown $shown', ({ age, shown, lines }) => {
+    const { sdk, pacer, ad } = setupLoaded();
+    jest.advanceTimersByTime(age);
+    const done = jest.fn();
+    pacer.showAd(done);
+
+    expect(ad.showCalls).toBe(shown ? 1 : 0);
+    expect(logTexts()).toEqual(lines);
+    if (shown) return;
+    // Stale: the request goes on at once, and a fresh ad is loading in its place.
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(ad.released).toBe(true);
+    const fresh = sdk.lastInterstitial;
+    expect(fresh.loadCalls).toBe(1);
+    fresh.emitLoaded();
+    pacer.showAd();
+    expect(fresh.showCalls).toBe(1);
+  });
+
+  it('a warm-up replaces it too, rather than keep it', () => {
+    const { sdk, pacer, ad } = setupLoaded();
+    jest.advanceTimersByTime(INTERSTITIAL_FRESH_MS);
+    pacer.initializeInterstitialAds();
+
+    expect(ad.released).toBe(true);
+    expect(sdk.lastInterstitial).not.toBe(ad);
+    expect(logTexts()).toEqual([LOADING]);
   });
 });
 

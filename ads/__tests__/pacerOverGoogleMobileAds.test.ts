@@ -116,3 +116,24 @@ it('keeps exactly one ad alive through loads, retries and close-reload cycles, a
   expect(logTexts()).toEqual(['Interstitial Ad Loaded Successfully']);
   expect(current?.isLoaded()).toBe(true);
 });
+
+it('a showing that fails through the native error event is reloaded once, and that reload is kept', async () => {
+  // The native side's record of earlier tests' ads.
+  jest.clearAllMocks();
+  await adsSdk.initialize();
+  const pacer = new InterstitialPacer({ sdk: adsSdk, unitId: UNIT, log: debugLog, startTimer });
+  pacer.initializeInterstitialAds();
+  const shown = newest();
+  nativeEvent(shown, 'loaded');
+  pacer.showAd();
+  await flushPromises();
+  nativeEvent(shown, 'error');
+  const reload = newest();
+  jest.advanceTimersByTime(RETRY_DELAY_MS * 3);
+
+  const { loadedIds, alive, shows } = nativeInterstitials();
+  expect(shows).toBe(1);
+  expect(loadedIds).toEqual([shown, reload]);
+  expect(alive).toEqual([reload]);
+  expect(logTexts().filter((line) => line === 'Loading interstitial ad...')).toHaveLength(2);
+});

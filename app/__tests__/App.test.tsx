@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { APP_OPEN_AD_TIMEOUT_MS } from '../../ads/AppOpenAdManager';
 import type { FakeAdsSdk } from '../../test/fakeAdsSdk';
 import { clearLog, logLines, logTexts } from '../../common/services/debugLog';
 
@@ -59,7 +60,7 @@ describe('start-up', () => {
     renderApp();
     expect(screen.getByTestId('app-open-ad-gate')).toBeTruthy();
     // The splash's 5000 ms count from when the gate opens.
-    await act(async () => jest.advanceTimersByTime(10_000));
+    await act(async () => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS - 1));
     expect(screen.queryByLabelText('Epoch Quiz')).toBeNull();
     await failAppOpenAd();
     expect(screen.getByLabelText('Epoch Quiz')).toBeTruthy();

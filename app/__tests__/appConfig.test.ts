@@ -7,7 +7,9 @@ import path from 'node:path';
 
 import {
   __forTests,
+  AD_UNIT_SETTINGS,
   ADS_APP_ID_SETTINGS,
+  GOOGLE_SKADNETWORK_IDS,
   SAMPLE_ADS_APP_IDS,
   STORE_PROFILE,
   TRACKING_USAGE_DESCRIPTION,
@@ -47,8 +49,19 @@ beforeEach(() => {
   __forTests.forgetWarnings();
   delete process.env[ADS_APP_ID_SETTINGS.android];
   delete process.env[ADS_APP_ID_SETTINGS.ios];
+  for (const setting of AD_UNIT_SETTINGS) delete process.env[setting];
   delete process.env.EAS_BUILD_PROFILE;
 });
+
+/** A store build's settings, all of them set from one ads account. */
+function setStoreBuildSettings() {
+  process.env.EAS_BUILD_PROFILE = STORE_PROFILE;
+  process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
+  process.env[ADS_APP_ID_SETTINGS.ios] = 'ca-app-pub-1234567890123456~2222222222';
+  AD_UNIT_SETTINGS.forEach((setting, i) => {
+    process.env[setting] = `ca-app-pub-1234567890123456/${3333333330 + i}`;
+  });
+}
 
 afterEach(() => {
   process.env = { ...savedEnv };
@@ -119,6 +132,60 @@ describe('ads app ids', () => {
   );
 });
 
+describe('ad units of a store build', () => {
+  it('a store build with every setting resolves', () => {
+    setStoreBuildSettings();
+    expect(() => resolvedConfig()).not.toThrow();
+  });
+
+  // Undefined: the setting is not there at all.
+  it.each<{
+    name: string;
+    set: Partial<Record<(typeof AD_UNIT_SETTINGS)[number], string | undefined>>;
+    message: string;
+  }>([
+    {
+      name: 'no units at all',
+      set: Object.fromEntries(AD_UNIT_SETTINGS.map((setting) => [setting, undefined])),
+      message:
+        'A production build needs these settings: EXPO_PUBLIC_INTERSTITIAL_UNIT_ANDROID (not set), ' +
+        'EXPO_PUBLIC_INTERSTITIAL_UNIT_IOS (not set), EXPO_PUBLIC_APP_OPEN_UNIT_ANDROID (not set), ' +
+        'EXPO_PUBLIC_APP_OPEN_UNIT_IOS (not set)',
+    },
+    {
+      name: 'a blank unit, an app id for a unit and a test unit',
+      set: {
+        EXPO_PUBLIC_INTERSTITIAL_UNIT_ANDROID: '  ',
+        EXPO_PUBLIC_APP_OPEN_UNIT_ANDROID: 'ca-app-pub-1234567890123456~1111111111',
+        EXPO_PUBLIC_APP_OPEN_UNIT_IOS: 'ca-app-pub-3940256099942544/5575463023',
+      },
+      message:
+        'A production build needs these settings: EXPO_PUBLIC_INTERSTITIAL_UNIT_ANDROID (not set), ' +
+        'EXPO_PUBLIC_APP_OPEN_UNIT_ANDROID ("ca-app-pub-1234567890123456~1111111111" is not an ad unit id (ca-app-pub-…/…)), ' +
+        'EXPO_PUBLIC_APP_OPEN_UNIT_IOS ("ca-app-pub-3940256099942544/5575463023" is one of Google\'s test units)',
+    },
+  ])('stop the build with $name, naming each', ({ set, message }) => {
+    setStoreBuildSettings();
+    for (const [setting, value] of Object.entries(set)) {
+      if (value === undefined) delete process.env[setting];
+      else process.env[setting] = value;
+    }
+    expect(() => resolvedConfig()).toThrow(message);
+  });
+
+  it('other builds go without them: the app uses the test units', () => {
+    process.env.EAS_BUILD_PROFILE = 'preview';
+    expect(() => resolvedConfig()).not.toThrow();
+  });
+
+  // The app reads each unit by its literal name, the only form Expo inlines.
+  it('are the settings the app reads', () => {
+    const source = fs.readFileSync(path.join(PROJECT_ROOT, 'common/buildSettings.ts'), 'utf8');
+    const read = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_\w+_UNIT_\w+)/g)].map((m) => m[1]);
+    expect(read.sort()).toEqual([...AD_UNIT_SETTINGS].sort());
+  });
+});
+
 describe('consent and tracking', () => {
   it.each([
     ['a local', undefined],
@@ -128,9 +195,9 @@ describe('consent and tracking', () => {
   ])(
     '%s build gives the ads plugin the tracking text, and app measurement waits for the SDK',
     (_build, profile) => {
+      setStoreBuildSettings();
       if (profile) process.env.EAS_BUILD_PROFILE = profile;
-      process.env[ADS_APP_ID_SETTINGS.android] = 'ca-app-pub-1234567890123456~1111111111';
-      process.env[ADS_APP_ID_SETTINGS.ios] = 'ca-app-pub-1234567890123456~2222222222';
+      else delete process.env.EAS_BUILD_PROFILE;
       expect(adsPluginOptions(resolvedConfig().plugins)).toMatchObject({
         userTrackingUsageDescription:
           'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.',
@@ -156,6 +223,13 @@ describe('consent and tracking', () => {
       GADDelayAppMeasurementInit: true,
       GADApplicationIdentifier: SAMPLE_ADS_APP_IDS.ios,
     });
+    // Google's SKAdNetwork identifiers, its own first, each once.
+    const items = config.ios?.infoPlist?.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
+    const ids = items.map((item) => item.SKAdNetworkIdentifier);
+    expect(ids[0]).toBe('cstr6suwn9.skadnetwork');
+    expect(ids).toEqual([...GOOGLE_SKADNETWORK_IDS]);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => /^[a-z0-9]{10}\.skadnetwork$/.test(id))).toBe(true);
   });
 });
 
