@@ -21,6 +21,9 @@ export const ADS_APP_ID_SETTINGS: Record<Platform, string> = {
 export const TRACKING_USAGE_DESCRIPTION =
   'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.';
 
+/** The reminders' Android notification channel: screens/reminder/reminderChannel.ts makes it. */
+export const REMINDER_CHANNEL = 'study-reminders';
+
 /** The build service's profile for store builds (eas.json), which must not fall back to sample ids. */
 export const STORE_PROFILE = 'production';
 
@@ -68,8 +71,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name,
     slug,
+    android: {
+      ...config.android,
+      // Android 13 and later show notifications only with this permission, asked at run time.
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+    },
     plugins: [
       ...(config.plugins ?? []),
+      ['expo-notifications', { defaultChannel: REMINDER_CHANNEL }],
       [
         'react-native-google-mobile-ads',
         {
