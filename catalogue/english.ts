@@ -38,7 +38,8 @@ export const english = {
   dailyReminder: 'Daily reminder',
   reminderTime: 'Reminder time',
   reminderTimeRefused: 'Not a time of day: type one such as 19:00.',
-  reminderNeedsPermission: "Reminders need the notification permission: allow it in the phone's settings.",
+  reminderNeedsPermission:
+    "Reminders need the notification permission: allow it in the phone's settings.",
   reminderChannel: 'Study reminders',
   reminderTitle: 'Time for a quiz',
   reminderOneDue: '1 question is due for review.',
