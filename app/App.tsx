@@ -19,7 +19,7 @@ import { FONT_TABLE } from './fonts';
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import { keepPointerBoundariesFromViews } from '../common/services/pointerBoundaries';
 import { Routes } from './Routes';
-import { startReminders } from '../screens/reminder/reminders';
+import { startReminders } from '../screens/reminder/startReminders';
 
 // Without metrics the provider draws nothing until it has measured the
 // insets; the browser has none to report, so the first frame starts at zero.

@@ -1,6 +1,6 @@
 // "Daily reminder" on the progress view: a switch that asks for the
 // permission when it is turned on, and the time of day it reminds at. The
-// browser has no reminders, and there it draws nothing.
+// browser has none (DailyReminder.web.tsx).
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 

@@ -3,6 +3,7 @@
 // whenever it changes, and when the setting does. One plan goes out at a
 // time; changes that come meanwhile are planned once, from the latest facts.
 import type {
+  DatedNotification,
   LocalNotifications,
   NotificationChannel,
 } from '../../common/services/localNotifications';
@@ -40,6 +41,9 @@ export interface ReminderState {
   /** The last try to turn the reminder on was refused the permission. */
   readonly permissionRefused: boolean;
 }
+
+const planKey = (setting: ReminderSetting, plan: readonly DatedNotification[]) =>
+  JSON.stringify([setting.on, plan]);
 
 export class ReminderScheduler {
   private state: ReminderState = {
@@ -81,11 +85,16 @@ export class ReminderScheduler {
 
   private async readSetting(): Promise<void> {
     let setting = DEFAULT_REMINDER;
+    // A reminder that was off has nothing scheduled: turning it off cancelled
+    // them. So the notifications are not touched at all for a player who
+    // never turned it on; only a damaged setting may have left some.
+    let damaged = false;
     try {
       const text = await this.services.getItem(REMINDER_KEY);
       if (text !== null && text !== '') {
         const parsed = parseReminder(text);
         if (parsed === null) {
+          damaged = true;
           this.services.warn('Invalid saved reminder, turning it off...');
           this.services.removeItem(REMINDER_KEY).catch(() => {});
         } else setting = parsed;
@@ -93,6 +102,7 @@ export class ReminderScheduler {
     } catch (error) {
       this.services.error('Error loading reminder:', error);
     }
+    if (!setting.on && !damaged) this.applied = planKey(setting, []);
     this.update({ setting, loaded: true });
   }
 
@@ -168,7 +178,7 @@ export class ReminderScheduler {
     if (facts === null) return;
     const { setting } = this.state;
     const plan = planReminders(facts, setting, this.services.now());
-    const planned = JSON.stringify([setting.on, plan]);
+    const planned = planKey(setting, plan);
     if (planned === this.applied) return;
     const { notifications } = this.services;
     try {

@@ -27,8 +27,3 @@ export const reminders: ReminderScheduler | null =
             : null,
         subscribeToFacts: progressTracker.subscribe,
       });
-
-/** At start: the reminders follow progress once it has been read, after the start's own steps. */
-export function startReminders(): void {
-  reminders?.start();
-}

@@ -159,6 +159,20 @@ describe('keeping the scheduled reminders in step', () => {
     ]);
   });
 
+  it('leaves the notifications alone for a player who never turned it on', async () => {
+    const calls = [
+      jest.spyOn(localNotifications!, 'cancelAll'),
+      jest.spyOn(localNotifications!, 'replaceScheduled'),
+    ];
+    const { tracker, scheduler, settled } = setUp();
+    scheduler.start();
+    await tracker.load();
+    tracker.follow(finishedQuiz(2));
+    await settled();
+    expect(scheduler.getState().loaded).toBe(true);
+    for (const call of calls) expect(call).not.toHaveBeenCalled();
+  });
+
   it('cancels them when the reminder is turned off, and when progress is reset', async () => {
     for (const end of ['off', 'reset'] as const) {
       phone.reset();
