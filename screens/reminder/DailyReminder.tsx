@@ -37,7 +37,7 @@ export function DailyReminderSetting({ reminders }: { reminders: ReminderSchedul
         <Text style={styles.label}>{t('dailyReminder')}</Text>
         <Switch
           accessibilityLabel={t('dailyReminder')}
-          value={setting.on}
+          value={setting.on || asking}
           disabled={asking}
           onValueChange={(on) => void (on ? reminders.turnOn() : reminders.turnOff())}
           trackColor={{ true: SELECTED_GREEN }}
