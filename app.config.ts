@@ -21,7 +21,7 @@ export const ADS_APP_ID_SETTINGS: Record<Platform, string> = {
 export const TRACKING_USAGE_DESCRIPTION =
   'Epoch Quiz uses this to show ads that fit you better; you can say no and still use the whole app.';
 
-/** The reminders' Android notification channel: screens/reminder/reminderChannel.ts makes it. */
+/** The reminders' Android notification channel, as the app names it (screens/reminder/reminderChannel.ts). */
 export const REMINDER_CHANNEL = 'study-reminders';
 
 /** The build service's profile for store builds (eas.json), which must not fall back to sample ids. */
