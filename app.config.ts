@@ -80,6 +80,9 @@ export const GOOGLE_SKADNETWORK_IDS: readonly string[] = [
   '3qcr597p9d.skadnetwork',
 ];
 
+/** The reminders' Android notification channel, as the app names it (screens/reminder/reminderChannel.ts). */
+export const REMINDER_CHANNEL = 'study-reminders';
+
 /** The build service's profile for store builds (eas.json), which must not fall back to sample ids. */
 export const STORE_PROFILE = 'production';
 
@@ -177,8 +180,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name,
     slug,
+    android: {
+      ...config.android,
+      // Android 13 and later show notifications only with this permission, asked at run time.
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+    },
     plugins: [
       ...(config.plugins ?? []),
+      ['expo-notifications', { defaultChannel: REMINDER_CHANNEL }],
       [
         'react-native-google-mobile-ads',
         {

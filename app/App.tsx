@@ -19,6 +19,7 @@ import { FONT_TABLE } from './fonts';
 import { hideLaunchScreen, holdLaunchScreen } from '../common/services/launchScreen';
 import { keepPointerBoundariesFromViews } from '../common/services/pointerBoundaries';
 import { Routes } from './Routes';
+import { startReminders } from '../screens/reminder/startReminders';
 
 // Without metrics the provider draws nothing until it has measured the
 // insets; the browser has none to report, so the first frame starts at zero.
@@ -34,6 +35,7 @@ catalogue();
 startAdsSdk();
 installFocusRing();
 keepPointerBoundariesFromViews();
+startReminders();
 
 export function App() {
   const [loaded, error] = useFonts(FONT_TABLE);

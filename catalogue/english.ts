@@ -35,6 +35,16 @@ export const english = {
   reset: 'Reset',
   cancel: 'Cancel',
   privacySettings: 'Privacy settings',
+  dailyReminder: 'Daily reminder',
+  reminderTime: 'Reminder time',
+  reminderTimeRefused: 'Not a time of day: type one such as 19:00.',
+  reminderNeedsPermission:
+    "Reminders need the notification permission: allow it in the phone's settings.",
+  reminderChannel: 'Study reminders',
+  reminderTitle: 'Time for a quiz',
+  reminderOneDue: '1 question is due for review.',
+  reminderManyDue: '%d questions are due for review.',
+  reminderKeepStreak: 'Keep your %d-day streak going.',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

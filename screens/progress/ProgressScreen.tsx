@@ -13,6 +13,7 @@ import { afterNextPaint } from '../../common/services/afterPaint';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
+import { DailyReminder } from '../reminder/DailyReminder';
 import { progressTracker } from './progress';
 import { FIRST_TOPICS, progressFigures } from './progressFigures';
 import { ProgressHeader } from './ProgressHeader';
@@ -76,6 +77,7 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
             <TopicProgressRow key={topic.name} topic={topic} onPractise={onPractise} />
           ))}
         </View>
+        {whole ? <DailyReminder /> : null}
         {whole ? <ResetProgress onReset={() => void progressTracker.reset()} /> : null}
       </ScrollView>
     </SafeAreaView>
