@@ -19,7 +19,7 @@ export const frameworksAndApplications: BankTopic = {
       id: 234,
       question:
         'A team wants ready-made layers and a built-in training loop, and to switch between TensorFlow, JAX and PyTorch as the backend. Which library is built for this?',
-      options: ['ONNX Runtime', 'MLflow', 'Keras 3', 'TensorBoard'],
+      options: ['PyTorch Lightning', 'Flax', 'Keras 3', 'tf.keras in TensorFlow 2'],
       correctAnswer: 'Keras 3',
       imageURL: null,
     },

@@ -102,11 +102,11 @@ export const modernDeepLearning: BankTopic = {
     {
       id: 296,
       question:
-        'A model scores 95% on a coding benchmark but 60% on 500 fresh problems of the same kind and difficulty, written after its cut-off date, posed and graded the same way. What most likely explains the gap?',
+        'A model scores 95% on a coding benchmark but 60% on 500 fresh problems of the same kind and difficulty, written after its cut-off date and run with the same settings. What most likely explains the gap?',
       options: [
-        "The fresh problems are harder than the benchmark's",
-        'The two sets were scored by different graders',
-        'It was prompted differently on the fresh set',
+        'Chance variation between benchmark and fresh set',
+        'Its sampling temperature was set too high',
+        'Its context window is too short for coding',
         "The benchmark's items were in its training data",
       ],
       correctAnswer: "The benchmark's items were in its training data",
