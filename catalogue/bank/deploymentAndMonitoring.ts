@@ -107,7 +107,7 @@ export const deploymentAndMonitoring: BankTopic = {
     {
       id: 283,
       question:
-        'A team retrains in June a model first trained in March, and the new copy scores 3 points lower. Which record would have let it reproduce the March training run?',
+        'In June a team retrains a model first trained in March, and the new copy scores 3 points lower. Which record would have let it reproduce the March training run?',
       options: [
         'The final weights and their test score',
         'A log of the training loss per epoch',

@@ -51,7 +51,7 @@ export const layersAndActivations: BankTopic = {
       question:
         'A model with batch norm labels the same image differently depending on which other images share its batch at inference. What was most likely left out?',
       options: [
-        'Freezing its learned scale and shift',
+        'Using a larger batch at inference',
         'Shuffling the images across batches',
         'Averaging over flipped copies',
         'Switching to the running statistics',
