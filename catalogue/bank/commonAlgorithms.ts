@@ -122,7 +122,7 @@ export const commonAlgorithms: BankTopic = {
     {
       id: 29,
       question:
-        'A dataset has 300 correlated sensor readings per row. Which method turns them into 20 new, uncorrelated features that keep most of the variance?',
+        'A dataset has 300 correlated sensor readings per row. Which method turns them into 20 new features that keep most of the variance?',
       options: [
         'Principal component analysis',
         'Recursive feature elimination',

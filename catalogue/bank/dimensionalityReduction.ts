@@ -160,12 +160,12 @@ export const dimensionalityReduction: BankTopic = {
       question:
         "Among many features, two are near copies of each other and both predict the target well. Which fit tends to share the weight between the two, yet can still set useless features' weights to exactly zero?",
       options: [
-        'Lasso (L1) regression',
-        'Ridge (L2) regression',
-        'Elastic net (L1 plus L2)',
-        'Least squares, no penalty',
+        'Lasso regression',
+        'Ridge regression',
+        'Elastic net regression',
+        'Unpenalised least squares',
       ],
-      correctAnswer: 'Elastic net (L1 plus L2)',
+      correctAnswer: 'Elastic net regression',
       imageURL: null,
     },
     {

@@ -51,7 +51,7 @@ export const modernDeepLearning: BankTopic = {
       options: [
         'More pre-training on raw web text',
         'Few-shot examples placed in each prompt',
-        'Training a reward model on ranked answers',
+        'Retrieving relevant documents into each prompt',
         'Fine-tuning on instruction-response pairs',
       ],
       correctAnswer: 'Fine-tuning on instruction-response pairs',

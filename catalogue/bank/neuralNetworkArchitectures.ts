@@ -128,8 +128,8 @@ export const neuralNetworkArchitectures: BankTopic = {
       id: 182,
       question: 'In the original GAN, what does the discriminator output for each input?',
       options: [
-        'A synthetic sample made from random noise',
-        'A mean and variance over latent codes',
+        'A class label for what the input shows',
+        'An unbounded score of how real it looks',
         'A probability that the input is real data',
         'A reconstruction of the input from its code',
       ],

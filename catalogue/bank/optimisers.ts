@@ -70,8 +70,8 @@ export const optimisers: BankTopic = {
         'With Adagrad, a long run slows to a crawl: after many steps the weights barely move though the loss is still high. Which change in RMSprop fixes this?',
       options: [
         'It averages squared gradients with decay, not a sum',
-        'It adds momentum, a running mean of the gradients',
-        'It corrects averages that start at zero for bias',
+        'It adds a momentum term to each step',
+        'It corrects the averages that start at zero for bias',
         'It decays the weights in a separate step',
       ],
       correctAnswer: 'It averages squared gradients with decay, not a sum',

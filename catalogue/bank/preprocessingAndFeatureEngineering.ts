@@ -39,9 +39,9 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 108,
       question:
-        'One-hot encoding a feature with 5 categories, no column dropped, gives how many columns?',
-      options: ['4', '5', '3', '25'],
-      correctAnswer: '5',
+        'Two features with 5 and 3 categories are one-hot encoded for least squares with an intercept, dropping just enough columns for a unique fit. How many columns remain?',
+      options: ['8', '6', '7', '15'],
+      correctAnswer: '6',
       imageURL: null,
     },
     {
