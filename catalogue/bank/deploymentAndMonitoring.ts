@@ -136,7 +136,7 @@ export const deploymentAndMonitoring: BankTopic = {
         "A model runs on a data scientist's laptop but fails on the server, which has a different library version. What fixes this?",
       options: [
         'Copying the pickled model file to the server',
-        "Changing the weights' file format",
+        'Retraining it with a fixed random seed',
         'Listing its libraries, without versions, in a file',
         'Packaging it in a container image',
       ],

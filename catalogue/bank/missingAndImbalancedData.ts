@@ -107,7 +107,7 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 132,
       question:
-        'Oversampling copies each of 50 fraud cases 40 times. Training recall on fraud is 0.99 but validation recall only 0.45. What has most likely happened?',
+        'Oversampling copies each of 50 fraud cases 40 times. Training recall on fraud is 0.99 but validation recall only 0.45. What most likely explains the gap?',
       options: [
         'Copies of the cases leaked into validation',
         'It memorised a few distinct minority rows',
