@@ -39,7 +39,7 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 108,
       question:
-        'Two features with 5 and 3 categories are one-hot encoded in reference (dummy) coding for least squares with an intercept. How many 0/1 columns result?',
+        'Two features with 5 and 3 categories are given reference (dummy) coding for least squares with an intercept. How many dummy columns does the encoding make?',
       options: ['8', '6', '7', '15'],
       correctAnswer: '6',
       imageURL: null,
