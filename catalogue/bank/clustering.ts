@@ -100,7 +100,7 @@ export const clustering: BankTopic = {
     {
       id: 149,
       question:
-        'DBSCAN runs with eps = 1.5 and min_samples = 3 (the point itself counts) on the points 0, 1, 2, 3, 6 and 10 of a line. Which of these points is labelled noise?',
+        'DBSCAN runs with eps = 1.5 and min_samples = 3 (the point itself counts) on the points 0, 1, 2, 3, 6 and 10 of a line. Which of the points offered is labelled noise?',
       options: ['3', '6', '2', '0'],
       correctAnswer: '6',
       imageURL: null,
@@ -132,14 +132,9 @@ export const clustering: BankTopic = {
     {
       id: 152,
       question:
-        'A two-component Gaussian mixture has equal weights and equal covariances. How does it assign a point exactly midway between the two means?',
-      options: [
-        'Wholly to one component, chosen at random',
-        'To noise, as no core point is near',
-        'A probability of 0.5 to each component',
-        'To the cluster it merges with first',
-      ],
-      correctAnswer: 'A probability of 0.5 to each component',
+        'A two-component Gaussian mixture has weights 0.75 and 0.25 and one shared covariance. What probability does it give the first component at a point exactly midway between the two means?',
+      options: ['0.5', '1', '0.75', '0.25'],
+      correctAnswer: '0.75',
       imageURL: null,
     },
     {

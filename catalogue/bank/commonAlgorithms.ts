@@ -37,8 +37,8 @@ export const commonAlgorithms: BankTopic = {
       question: 'How does a decision tree make a prediction?',
       options: [
         'By averaging the labels of the nearest training points',
-        'By finding the hyperplane with the widest margin',
-        'By multiplying the likelihood of each feature',
+        'By averaging trees grown on bootstrap samples',
+        'By summing the leaf values of many shallow trees',
         'By following feature tests from the root to a leaf',
       ],
       correctAnswer: 'By following feature tests from the root to a leaf',
@@ -122,7 +122,7 @@ export const commonAlgorithms: BankTopic = {
     {
       id: 29,
       question:
-        'A dataset has 300 correlated sensor readings per row. Which method turns them into 20 new, uncorrelated features that keep most of the variance?',
+        'A dataset has 300 correlated sensor readings per row. Which method turns them into 20 new features that keep most of the variance?',
       options: [
         'Principal component analysis',
         'Recursive feature elimination',

@@ -107,7 +107,7 @@ export const deploymentAndMonitoring: BankTopic = {
     {
       id: 283,
       question:
-        'A model trained in March cannot be rebuilt in June: the retrained copy scores 3 points lower. Which record would have let the team rebuild it?',
+        'In June a team retrains a model first trained in March, and the new copy scores 3 points lower. Which record would have let it reproduce the March training run?',
       options: [
         'The final weights and their test score',
         'A log of the training loss per epoch',
@@ -135,9 +135,9 @@ export const deploymentAndMonitoring: BankTopic = {
       question:
         "A model runs on a data scientist's laptop but fails on the server, which has a different library version. What fixes this?",
       options: [
-        'Quantising its weights to 8 bits',
-        'Serving it behind a load balancer',
-        'Batching its requests on the server',
+        'Copying the pickled model file to the server',
+        'Retraining it with a fixed random seed',
+        'Listing its libraries, without versions, in a file',
         'Packaging it in a container image',
       ],
       correctAnswer: 'Packaging it in a container image',

@@ -124,7 +124,7 @@ export const dimensionalityReduction: BankTopic = {
     {
       id: 166,
       question:
-        'Cutting each feature into 10 bins makes 100 cells for 2 features. How many cells does it make for 10 features, each cell needing samples?',
+        'Cutting each feature into 10 bins makes 100 cells for 2 features. How many cells do 10 features make?',
       options: ['100', '10,000', '10 billion', '10 million'],
       correctAnswer: '10 billion',
       imageURL: null,
@@ -160,12 +160,12 @@ export const dimensionalityReduction: BankTopic = {
       question:
         "Among many features, two are near copies of each other and both predict the target well. Which fit tends to share the weight between the two, yet can still set useless features' weights to exactly zero?",
       options: [
-        'Lasso (L1) regression',
-        'Ridge (L2) regression',
-        'Elastic net (L1 plus L2)',
-        'Least squares, no penalty',
+        'Lasso regression',
+        'Ridge regression',
+        'Elastic net regression',
+        'Unpenalised least squares',
       ],
-      correctAnswer: 'Elastic net (L1 plus L2)',
+      correctAnswer: 'Elastic net regression',
       imageURL: null,
     },
     {
@@ -173,12 +173,12 @@ export const dimensionalityReduction: BankTopic = {
       question:
         'With 20,000 gene features and 200 samples, fitting a model for each candidate subset is too slow. Which selection step fits no model at all?',
       options: [
-        'Scoring each gene by mutual information',
-        'Recursive elimination with a linear SVM',
-        'Forward selection scored by cross-validation',
-        'Keeping the genes a lasso model leaves non-zero',
+        'Mutual-information ranking',
+        'Recursive feature elimination',
+        'Forward stepwise selection',
+        'L1-penalised selection',
       ],
-      correctAnswer: 'Scoring each gene by mutual information',
+      correctAnswer: 'Mutual-information ranking',
       imageURL: null,
     },
   ],

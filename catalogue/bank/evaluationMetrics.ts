@@ -118,7 +118,8 @@ export const evaluationMetrics: BankTopic = {
     },
     {
       id: 51,
-      question: "What R-squared does always predicting the target's mean give on that same data?",
+      question:
+        "A model always predicts the target's mean, computed on the same data it is scored on. What R-squared does it get?",
       options: ['1', '0.5', '0', '-1'],
       correctAnswer: '0',
       imageURL: null,
@@ -200,8 +201,8 @@ export const evaluationMetrics: BankTopic = {
       options: [
         'The calibration curve',
         'The precision-recall curve',
-        'The learning curve',
-        'The residuals plot',
+        'The detection error tradeoff curve',
+        'The ROC curve with a log-scaled x axis',
       ],
       correctAnswer: 'The precision-recall curve',
       imageURL: null,

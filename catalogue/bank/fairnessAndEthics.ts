@@ -6,7 +6,7 @@ export const fairnessAndEthics: BankTopic = {
     {
       id: 261,
       question:
-        'A model learns past discrimination from accurate records of past hiring. Which bias is this?',
+        'A hiring model trained on accurately recorded decisions from a firm that long favoured one group reproduces that preference. Which bias is this?',
       options: ['Measurement bias', 'Historical bias', 'Aggregation bias', 'Evaluation bias'],
       correctAnswer: 'Historical bias',
       imageURL: null,

@@ -19,7 +19,12 @@ export const frameworksAndApplications: BankTopic = {
       id: 234,
       question:
         'A team wants ready-made layers and a built-in training loop, and to switch between TensorFlow, JAX and PyTorch as the backend. Which library is built for this?',
-      options: ['ONNX Runtime', 'MLflow', 'Keras 3', 'TensorBoard'],
+      options: [
+        'PyTorch Lightning',
+        'Flax',
+        'Keras 3',
+        'Keras 2 (tf.keras before TensorFlow 2.16)',
+      ],
       correctAnswer: 'Keras 3',
       imageURL: null,
     },
@@ -59,7 +64,7 @@ export const frameworksAndApplications: BankTopic = {
     {
       id: 238,
       question:
-        "A PyTorch network's validation pass calls model.eval(). When fitting resumes in the next epoch, dropout stays off and batch norm still uses its running statistics. Which call was left out?",
+        "A PyTorch network's validation pass calls model.eval(). When fitting resumes in the next epoch, dropout stays off and batch norm still behaves as at inference. Which call was left out?",
       options: ['model.train()', 'model.eval()', 'torch.no_grad()', 'optimizer.zero_grad()'],
       correctAnswer: 'model.train()',
       imageURL: null,

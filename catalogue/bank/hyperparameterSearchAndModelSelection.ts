@@ -6,12 +6,12 @@ export const hyperparameterSearchAndModelSelection: BankTopic = {
     {
       id: 81,
       question:
-        'A ridge regression is fitted to standardised features. Which of these is a hyperparameter of this model, set before training?',
+        'A ridge regression is fitted to standardised features. Which of these is a hyperparameter of this model?',
       options: [
         'The strength of the L2 penalty',
         'The weight of each feature',
-        'The number of neighbours, k',
-        'The maximum depth of each tree',
+        'The intercept term',
+        'The residual error on the training rows',
       ],
       correctAnswer: 'The strength of the L2 penalty',
       imageURL: null,
@@ -97,8 +97,8 @@ export const hyperparameterSearchAndModelSelection: BankTopic = {
       options: [
         'It was chosen for doing well on that same data',
         'The weights were fitted to the training split',
-        'Each fold of k-fold CV trains on less data',
-        'Accuracy ignores how costly each error is',
+        'The 200 settings were drawn at random',
+        'Validation data were scaled with training statistics',
       ],
       correctAnswer: 'It was chosen for doing well on that same data',
       imageURL: null,

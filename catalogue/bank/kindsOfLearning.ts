@@ -78,7 +78,7 @@ export const kindsOfLearning: BankTopic = {
     {
       id: 7,
       question:
-        'A program learns a board game by playing it. It is never shown good moves; it only learns at the end of each game whether it won. What kind of learning is this?',
+        'A program learns a board game by playing thousands of games against itself, told only at the end of each whether it won. What kind of learning is this?',
       options: [
         'Supervised learning',
         'Imitation learning',
@@ -111,7 +111,7 @@ export const kindsOfLearning: BankTopic = {
     {
       id: 10,
       question:
-        'A news app nudges its click model after every few minutes of fresh clicks, never retraining on old data. What is this way of training called?',
+        'A news app nudges its click model every few minutes with just the clicks that came in since. What is this way of training called?',
       options: ['Batch learning', 'Online learning', 'Federated learning', 'Curriculum learning'],
       correctAnswer: 'Online learning',
       imageURL: null,
@@ -134,7 +134,7 @@ export const kindsOfLearning: BankTopic = {
     },
     {
       id: 13,
-      question: 'What does a generative classifier model, unlike a discriminative one?',
+      question: 'What does a generative classifier learn that a discriminative one does not?',
       options: [
         'The conditional p(y | x) alone',
         'The joint distribution p(x, y)',
@@ -171,7 +171,7 @@ export const kindsOfLearning: BankTopic = {
       options: [
         'Pull views of one item together, push others apart',
         'Rebuild each input from a small compressed code',
-        'Predict by how many degrees each image was rotated',
+        'Pull views of one item together, using no negatives',
         'Predict the masked parts of each input from the rest',
       ],
       correctAnswer: 'Pull views of one item together, push others apart',

@@ -36,14 +36,14 @@ export const layersAndActivations: BankTopic = {
     },
     {
       id: 191,
-      question: 'During training, what does batch normalisation normalise each channel with?',
+      question: 'Which of these does a batch normalisation layer learn by gradient descent?',
       options: [
-        'The mean and variance of the current mini-batch',
-        'Running averages from earlier batches',
-        "The mean and variance of each example's features",
-        'The mean and variance of the whole training set',
+        'A scale and a shift for each channel',
+        'The mean and variance of each channel',
+        'The size of the batches it averages over',
+        'The epsilon added to each variance',
       ],
-      correctAnswer: 'The mean and variance of the current mini-batch',
+      correctAnswer: 'A scale and a shift for each channel',
       imageURL: null,
     },
     {
@@ -51,8 +51,8 @@ export const layersAndActivations: BankTopic = {
       question:
         'A model with batch norm labels the same image differently depending on which other images share its batch at inference. What was most likely left out?',
       options: [
-        'Scaling inputs as in training',
-        'Calibrating with temperature scaling',
+        'Using a larger batch at inference',
+        'Shuffling the images across batches',
         'Averaging over flipped copies',
         'Switching to the running statistics',
       ],

@@ -32,10 +32,10 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 125,
       question:
-        'A payment-method column (card, cash or transfer) has 3% gaps, and the rows are in no useful order. Which simple fill suits it?',
+        'A payment-method column (card, cash or transfer) has 3% gaps. Which simple fill suits it?',
       options: [
-        'The median of the column',
-        'The value in the row before',
+        'The least common method',
+        'The method of the first row',
         'The mean of the column',
         'The mode of the column',
       ],
@@ -99,7 +99,7 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 131,
       question:
-        "SMOTE makes a new point from minority point A at (2, 4) and its chosen minority neighbour at (6, 8); A's nearest majority point is at (2, 8). With a random gap of 0.25, measured from A, where is the new point?",
+        "SMOTE makes a new point from minority point A at (2, 4) and its chosen minority neighbour at (6, 8); A's nearest majority point is at (2, 8). With a random fraction of 0.25, counted from A, where is the new point?",
       options: ['(5, 7)', '(3, 5)', '(2, 5)', '(2, 4)'],
       correctAnswer: '(3, 5)',
       imageURL: null,
@@ -107,12 +107,12 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 132,
       question:
-        'Oversampling copies each of 50 fraud cases 40 times. Training recall on fraud is 0.99 but validation recall only 0.45. What has most likely happened?',
+        'Oversampling copies each of 50 fraud cases 40 times. Training recall on fraud is 0.99 but validation recall only 0.45. What most likely explains the gap?',
       options: [
-        'Synthetic points blurred the class boundary',
+        'Copies of the cases leaked into validation',
         'It memorised a few distinct minority rows',
-        'It underfitted and needs more epochs',
-        'Undersampling threw away useful data',
+        'Copying shifted its decision threshold',
+        'It needs more copies of each case',
       ],
       correctAnswer: 'It memorised a few distinct minority rows',
       imageURL: null,
@@ -132,12 +132,12 @@ export const missingAndImbalancedData: BankTopic = {
     {
       id: 134,
       question:
-        'A fraud model with fixed settings uses unscaled features known at sale time. SMOTE was run on all rows before 5-fold cross-validation. What inflated the cross-validated recall?',
+        'SMOTE was run on a whole fraud dataset before 5-fold cross-validation. What inflated the cross-validated recall?',
       options: [
-        'The scaler was fitted on all rows at the start',
-        'The settings were tuned on those same folds',
+        'The folds were not stratified by the fraud label',
+        'Five folds are too few to estimate recall',
         'Test folds held rows made from training rows',
-        'A feature was computed from the fraud label',
+        'Recall was averaged over the five folds',
       ],
       correctAnswer: 'Test folds held rows made from training rows',
       imageURL: null,

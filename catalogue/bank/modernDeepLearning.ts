@@ -51,7 +51,7 @@ export const modernDeepLearning: BankTopic = {
       options: [
         'More pre-training on raw web text',
         'Few-shot examples placed in each prompt',
-        'Training a reward model on ranked answers',
+        'Retrieving relevant documents into each prompt',
         'Fine-tuning on instruction-response pairs',
       ],
       correctAnswer: 'Fine-tuning on instruction-response pairs',
@@ -102,11 +102,11 @@ export const modernDeepLearning: BankTopic = {
     {
       id: 296,
       question:
-        'A model scores 95% on a coding benchmark but 60% on 500 fresh problems of the same kind and difficulty, written after its cut-off date, posed and graded the same way. What most likely explains the gap?',
+        'A model scores 95% on a coding benchmark but 60% on 500 fresh problems of the same kind and difficulty, written after its cut-off date and run with the same settings. What most likely explains the gap?',
       options: [
-        "The fresh problems are harder than the benchmark's",
-        'The two sets were scored by different graders',
-        'It was prompted differently on the fresh set',
+        'Chance variation between benchmark and fresh set',
+        'Its sampling temperature was set too high',
+        'Its context window is too short for coding',
         "The benchmark's items were in its training data",
       ],
       correctAnswer: "The benchmark's items were in its training data",

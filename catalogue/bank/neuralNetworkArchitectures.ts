@@ -83,10 +83,10 @@ export const neuralNetworkArchitectures: BankTopic = {
       question:
         'A factory has thousands of images of good parts and few of faulty ones. An autoencoder is trained on the good parts. What then flags a faulty part?',
       options: [
-        'A short average path in random isolation trees',
-        'A large distance to its nearest k-means centroid',
+        'A small error between it and its reconstruction',
+        'A code vector close to zero',
         'A large error between it and its reconstruction',
-        'A low density under a fitted Gaussian mixture',
+        'A high training loss at the final epoch',
       ],
       correctAnswer: 'A large error between it and its reconstruction',
       imageURL: null,
@@ -128,8 +128,8 @@ export const neuralNetworkArchitectures: BankTopic = {
       id: 182,
       question: 'In the original GAN, what does the discriminator output for each input?',
       options: [
-        'A synthetic sample made from random noise',
-        'A mean and variance over latent codes',
+        'A class label for what the input shows',
+        'An unbounded score of how real it looks',
         'A probability that the input is real data',
         'A reconstruction of the input from its code',
       ],

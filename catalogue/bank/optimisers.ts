@@ -29,8 +29,8 @@ export const optimisers: BankTopic = {
         'The training loss swings wildly from the first steps and reaches NaN by step 200. Which change is most likely to fix it?',
       options: [
         'Adding dropout to the hidden layers',
-        'Training for more epochs',
-        'Using a larger model',
+        'Raising momentum from 0.9 to 0.99',
+        'Initialising weights 10 times larger',
         'Lowering the learning rate tenfold',
       ],
       correctAnswer: 'Lowering the learning rate tenfold',
@@ -70,8 +70,8 @@ export const optimisers: BankTopic = {
         'With Adagrad, a long run slows to a crawl: after many steps the weights barely move though the loss is still high. Which change in RMSprop fixes this?',
       options: [
         'It averages squared gradients with decay, not a sum',
-        'It adds momentum, a running mean of the gradients',
-        'It corrects averages that start at zero for bias',
+        'It adds a momentum term to each step',
+        'It corrects the averages that start at zero for bias',
         'It decays the weights in a separate step',
       ],
       correctAnswer: 'It averages squared gradients with decay, not a sum',
@@ -99,11 +99,11 @@ export const optimisers: BankTopic = {
         'Late in a run, the training loss has stopped falling and jitters around one level from batch to batch. What usually lets it settle lower?',
       options: [
         'Adding a stronger L2 penalty on the weights',
-        'Stopping at the epoch of best validation loss',
-        'Shuffling the training data at each epoch',
-        'Cutting the learning rate by a factor of 10',
+        'Raising the learning rate to leave the plateau',
+        'Shuffling the data at each epoch',
+        'Decaying the learning rate from here on',
       ],
-      correctAnswer: 'Cutting the learning rate by a factor of 10',
+      correctAnswer: 'Decaying the learning rate from here on',
       imageURL: null,
     },
     {

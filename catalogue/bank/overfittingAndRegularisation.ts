@@ -6,7 +6,7 @@ export const overfittingAndRegularisation: BankTopic = {
     {
       id: 61,
       question:
-        'A degree-15 polynomial passes through all 20 training points but swings wildly between them, and its error on new points is large. What is the problem?',
+        'A degree-19 polynomial passes through all 20 training points but swings wildly between them, and its error on new points is large. What is the problem?',
       options: ['Underfitting', 'Data drift', 'Data leakage', 'Overfitting'],
       correctAnswer: 'Overfitting',
       imageURL: null,
@@ -168,12 +168,12 @@ export const overfittingAndRegularisation: BankTopic = {
     {
       id: 76,
       question:
-        'An image classifier trained on only 2,000 photos overfits. Which step adds varied training examples without collecting new photos?',
+        'An image classifier trained on only 2,000 photos overfits, and no more can be collected. Which step gives it more varied photos to train on?',
       options: [
         'Dropout between the fully connected layers',
-        'Early stopping on validation loss',
+        'Duplicating rare-class photos',
         'Random flips, crops and colour shifts',
-        'L2 weight decay on each layer',
+        'Averaging predictions over flipped test images',
       ],
       correctAnswer: 'Random flips, crops and colour shifts',
       imageURL: null,

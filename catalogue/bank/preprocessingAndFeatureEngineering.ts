@@ -39,9 +39,9 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 108,
       question:
-        'One-hot encoding a feature with 5 categories, no column dropped, gives how many columns?',
-      options: ['4', '5', '3', '25'],
-      correctAnswer: '5',
+        'Two features with 5 and 3 categories are given reference (dummy) coding for least squares with an intercept. How many dummy columns does the encoding make?',
+      options: ['8', '6', '7', '15'],
+      correctAnswer: '6',
       imageURL: null,
     },
     {
@@ -94,12 +94,12 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 113,
       question:
-        'Risk is high for ages under 25 and over 70 and flat in between. Which change to age lets a linear model capture this?',
+        'Risk is high for ages under 25 and over 70, and low and flat in between. Which change to age lets a linear model capture this?',
       options: [
         'Binning age into bands',
         'Standardising age',
         'Taking the log of age',
-        'Min-max scaling age',
+        'Replacing age by its rank',
       ],
       correctAnswer: 'Binning age into bands',
       imageURL: null,
@@ -116,9 +116,9 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
       id: 115,
       question: 'Why is target encoding risky when computed on the very rows the model trains on?',
       options: [
-        'Integer codes imply a false order of categories',
-        'Hash collisions merge unrelated categories',
-        'Rare categories yield many sparse columns',
+        'Its values can fall outside the range of the labels',
+        'It adds one column for each category',
+        'It orders categories by their mean label',
         'Labels leak into the feature, inflating scores',
       ],
       correctAnswer: 'Labels leak into the feature, inflating scores',
@@ -161,12 +161,12 @@ export const preprocessingAndFeatureEngineering: BankTopic = {
     {
       id: 119,
       question:
-        'Sales rise at weekends and in summer, and each row holds a raw timestamp. Which features taken from it fit that pattern?',
+        'Sales rise on Saturdays and Sundays and from June to August, and each row holds a raw timestamp. Which features taken from it fit that pattern?',
       options: [
         'Hour and minute of each sale',
         'Weekday and month of each sale',
         'Days since the first sale',
-        'Year of each sale',
+        'Date within the month of each sale',
       ],
       correctAnswer: 'Weekday and month of each sale',
       imageURL: null,

@@ -133,11 +133,11 @@ export const reinforcementLearning: BankTopic = {
         'Four set-ups are proposed for an RL task in which a robot on a track is pushed left or right. Which one breaks the Markov property?',
       options: [
         'It is rewarded only on reaching the far end',
-        'Its state omits the speed that pushes change',
-        'Its push can take any force within a range',
+        'Its state holds its position but not its speed',
+        'Its state holds position, speed and the last push',
         'Once it falls off the track it can never return',
       ],
-      correctAnswer: 'Its state omits the speed that pushes change',
+      correctAnswer: 'Its state holds its position but not its speed',
       imageURL: null,
     },
     {

@@ -6,9 +6,9 @@ export const statisticsAndProbability: BankTopic = {
     {
       id: 91,
       question:
-        '1% have a disease; a test detects 90% of cases and flags 9% of healthy people. P(disease | positive)?',
-      options: ['About 0.09', 'About 0.50', 'About 0.01', 'About 0.90'],
-      correctAnswer: 'About 0.09',
+        '1% have a disease; a test detects 90% of cases and flags 5% of healthy people. P(disease | positive)?',
+      options: ['About 0.15', 'About 0.50', 'About 0.05', 'About 0.90'],
+      correctAnswer: 'About 0.15',
       imageURL: null,
     },
     {
@@ -53,7 +53,7 @@ export const statisticsAndProbability: BankTopic = {
     {
       id: 97,
       question:
-        "A model's errors on house prices follow a Laplace distribution: a sharp peak and heavy tails. Which training loss is the maximum likelihood choice?",
+        "A model's errors on house prices follow a Laplace distribution: a sharp peak and heavier tails than a Gaussian's. Which training loss is the maximum likelihood choice?",
       options: [
         'Mean squared error',
         'Mean absolute error',

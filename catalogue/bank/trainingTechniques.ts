@@ -144,7 +144,7 @@ export const trainingTechniques: BankTopic = {
         'Forward pass, loss, backward pass, update',
         'Forward pass, loss and metrics, no update',
         'Forward pass only, with gradient tracking off',
-        'Forward pass, loss, backward pass, no update',
+        'Forward pass only, with the model in training mode',
       ],
       correctAnswer: 'Forward pass only, with gradient tracking off',
       imageURL: null,
