@@ -3,7 +3,7 @@
 // the form before carried over.
 import { expect, test, type Page } from '@playwright/test';
 
-import { bankTopics, questionBank } from '../catalogue/bank';
+import { questionBank } from '../catalogue/bank';
 import { dueNow } from '../screens/progress/dueReview';
 import { PROGRESS_KEY, questionTie } from '../screens/progress/progressRecord';
 import {
@@ -91,13 +91,15 @@ test('mistakes due at once, reviewed right and gone, right answers due again day
   await expect(selection(page)).toBeVisible();
   await expect(reviewDue(page)).toBeHidden();
 
-  // Tuesday: nothing due yet; a topic practised keeps the streak going.
+  // Tuesday: the five forgotten yesterday come back first; reviewed again,
+  // they keep the streak going.
   await reopenOn(page, 1);
+  await expect(page.getByRole('button', { name: 'Review due, 5 questions' })).toBeVisible();
+  await reviewDue(page).click();
+  const again = await drawnQuiz(page, 5);
+  expect(again.questions.map((q) => q.id).sort()).toEqual([...missed].sort());
+  await play(page, again);
   await expect(reviewDue(page)).toBeHidden();
-  const smallest = [...bankTopics].sort((a, b) => a.questions.length - b.questions.length)[0]!;
-  await page.getByRole('button', { name: 'MY PROGRESS' }).click();
-  await page.getByRole('button', { name: `Practise ${smallest.name}` }).click();
-  await play(page, await drawnQuiz(page, smallest.questions.length));
   await progressShows(page, ['Streak: 2 days', 'Best streak: 2 days', 'Due now: 0']);
 
   // Ten days on: the questions answered right come due again, and the
@@ -105,9 +107,7 @@ test('mistakes due at once, reviewed right and gone, right answers due again day
   await reopenOn(page, 10);
   const progress = (await savedProgress(page))!;
   const due = dueNow(progress, questionBank, MONDAY + 10 * DAY);
-  const rightOnceOnMonday = quiz.questions.filter(
-    (q, i) => !wrong(i) && !smallest.questions.some((s) => s.id === q.id),
-  );
+  const rightOnceOnMonday = quiz.questions.filter((_, i) => !wrong(i));
   expect(due.map((q) => q.id)).toEqual(expect.arrayContaining(rightOnceOnMonday.map((q) => q.id)));
   await expect(
     page.getByRole('button', { name: `Review due, ${due.length} questions` }),

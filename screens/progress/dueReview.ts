@@ -44,7 +44,7 @@ export function dueInNextWeek(
   now: number,
 ): number {
   const end = dayjs(now).add(7, 'day').endOf('day').valueOf();
-  return dueBy(progress, bank, end).length - dueBy(progress, bank, now).length;
+  return dueEntries(progress, bank, end).filter((d) => d.memory.due > now).length;
 }
 
 /**

@@ -6,19 +6,29 @@
 // the start of a later day, never the same one; a wrong one is due at once.
 // A clock moved back never makes a review earlier than the one before it.
 import dayjs from 'dayjs';
-import { type Card, type Grade, Rating, State, createEmptyCard, fsrs } from 'ts-fsrs';
+import { FSRS6Model, FSRS6_DEFAULT_WEIGHTS, FSRS6_MODEL_BOUNDS } from 'ts-fsrs/models/fsrs-6';
 
 import type { MemoryState } from './progressRecord';
 
 /** What the library allows a difficulty to be. */
-export const MIN_DIFFICULTY = 1;
-export const MAX_DIFFICULTY = 10;
+export const MIN_DIFFICULTY = FSRS6_MODEL_BOUNDS.dMin;
+export const MAX_DIFFICULTY = FSRS6_MODEL_BOUNDS.dMax;
 /** A question whose next review is this many days or more after its last is mastered. */
 export const MASTERED_DAYS = 21;
+const DESIRED_RETENTION = 0.9;
+// FSRS's grades and card state as the library numbers them (its Rating and
+// State), written out: importing them would bring in its whole scheduler.
+const AGAIN = 1;
+const GOOD = 3;
+const REVIEW_STATE = 2;
 
-// No fuzz, so the same answers always give the same schedule; no short-term
-// steps, so every answer schedules in whole days.
-const scheduler = fsrs({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false });
+// The library's FSRS-6 model with its default weights, and no short-term
+// steps: every answer schedules in whole days. Its scheduler, which would add
+// fuzz, learning steps and date handling of its own, is not needed (nor
+// shipped): the days here are the device's.
+const model = FSRS6Model.create({
+  config: { weights: [...FSRS6_DEFAULT_WEIGHTS], enableShortTerm: false, numRelearningSteps: 0 },
+});
 
 /** The local calendar day of a time, as a count of days that no summer-time change bends. */
 export function dayNumber(time: number): number {
@@ -33,20 +43,6 @@ export function intervalDays(memory: MemoryState): number {
 
 export const isMastered = (memory: MemoryState): boolean => intervalDays(memory) >= MASTERED_DAYS;
 
-function asCard(memory: MemoryState): Card {
-  return {
-    due: new Date(memory.due),
-    stability: memory.stability,
-    difficulty: memory.difficulty,
-    scheduled_days: intervalDays(memory),
-    learning_steps: 0,
-    reps: memory.reps,
-    lapses: memory.lapses,
-    state: memory.state as State,
-    last_review: new Date(memory.lastReview),
-  };
-}
-
 /** The memory state after one answer at `now`; `memory` is the state before it, if any. */
 export function reviewed(
   memory: MemoryState | undefined,
@@ -55,19 +51,28 @@ export function reviewed(
 ): MemoryState {
   // Answered "before" the last review (a clock moved back): taken as answered then.
   const at = memory === undefined ? now : Math.max(now, memory.lastReview);
-  const card = memory === undefined ? createEmptyCard(at) : asCard(memory);
-  const grade: Grade = right ? Rating.Good : Rating.Again;
-  const next = scheduler.next(card, at, grade).card;
+  const elapsedDays =
+    memory === undefined ? 0 : Math.max(0, dayNumber(at) - dayNumber(memory.lastReview));
+  const next = model.step({
+    memoryState: memory === undefined ? null : memory,
+    rating: right ? GOOD : AGAIN,
+    elapsedDays,
+  });
   const due = right
-    ? dayjs(at).startOf('day').add(Math.max(1, next.scheduled_days), 'day').valueOf()
+    ? dayjs(at)
+        .startOf('day')
+        .add(Math.max(1, model.nextInterval(next, DESIRED_RETENTION)), 'day')
+        .valueOf()
     : at;
   return {
     due,
     stability: next.stability,
     difficulty: next.difficulty,
     lastReview: at,
-    reps: next.reps,
-    lapses: next.lapses,
-    state: next.state,
+    reps: (memory?.reps ?? 0) + 1,
+    // Forgotten after it had been learnt: what the library counts as a lapse.
+    lapses: (memory?.lapses ?? 0) + (!right && memory !== undefined ? 1 : 0),
+    // With no short-term steps, a question once answered is in review.
+    state: REVIEW_STATE,
   };
 }

@@ -5,10 +5,10 @@ import { dueInNextWeek, dueNow } from './dueReview';
 import { isMastered } from './memory';
 import type { FinishedQuiz, Progress } from './progressRecord';
 import { questionTie } from './progressRecord';
-import { streakOf } from './streak';
+import { quizDays, streakOfDays } from './streak';
 
 /** Topics drawn with the view's first frame: what a phone's first screen holds under the chart. */
-export const FIRST_TOPICS = 8;
+export const FIRST_TOPICS = 4;
 
 /** The chart shows this many of the latest finished quizzes. */
 export const CHART_QUIZZES = 20;
@@ -90,19 +90,28 @@ export function weakestFirst(topics: readonly TopicFigures[]): TopicFigures[] {
     .map(({ topic }) => topic);
 }
 
-export function progressFigures(
-  progress: Progress,
-  topics: readonly { name: string; questions: readonly QuestionRecord[] }[],
-  now: number,
-): ProgressFigures {
+/** The figures that don't change with the time they are seen at. */
+type LastingFigures = Omit<
+  ProgressFigures,
+  'dueNow' | 'dueInNextWeek' | 'streak' | 'bestStreak'
+> & {
+  days: readonly number[];
+  bank: readonly QuestionRecord[];
+};
+
+type Topics = readonly { name: string; questions: readonly QuestionRecord[] }[];
+
+const lasting = new WeakMap<Progress, { topics: Topics; figures: LastingFigures }>();
+
+function lastingFigures(progress: Progress, topics: Topics): LastingFigures {
+  const kept = lasting.get(progress);
+  if (kept !== undefined && kept.topics === topics) return kept.figures;
   const normal = normalQuizzesOf(progress);
   const others = progress.quizzes.filter((q) => !q.normal);
   const percents = normal.map(percentOf);
   const shares = normal.map((q) => q.score / q.count);
   const figures = topics.map((topic) => topicFigures(progress, topic));
-  const bank = topics.flatMap((topic) => topic.questions);
-  const streak = streakOf(progress.quizzes, now);
-  return {
+  const result: LastingFigures = {
     started: progress.quizzes.length > 0,
     finished: normal.length,
     averagePercent:
@@ -115,10 +124,30 @@ export function progressFigures(
     otherAnswers: others.reduce((sum, q) => sum + q.count, 0),
     mastered: figures.reduce((sum, t) => sum + t.mastered, 0),
     bankSize: figures.reduce((sum, t) => sum + t.size, 0),
+    topics: figures,
+    days: quizDays(progress.quizzes),
+    bank: topics.flatMap((topic) => topic.questions),
+  };
+  lasting.set(progress, { topics, figures: result });
+  return result;
+}
+
+/**
+ * Works out ahead what the progress view shows of `progress`, so that opening
+ * the view finds it ready; what depends on the time is little.
+ */
+export function prepareProgressFigures(progress: Progress, topics: Topics): void {
+  lastingFigures(progress, topics);
+}
+
+export function progressFigures(progress: Progress, topics: Topics, now: number): ProgressFigures {
+  const { days, bank, ...figures } = lastingFigures(progress, topics);
+  const streak = streakOfDays(days, now);
+  return {
+    ...figures,
     dueNow: dueNow(progress, bank, now).length,
     dueInNextWeek: dueInNextWeek(progress, bank, now),
     streak: streak.current,
     bestStreak: streak.best,
-    topics: figures,
   };
 }

@@ -8,9 +8,13 @@ export interface Streak {
   readonly best: number;
 }
 
-/** The streak of these finished quizzes' days, seen at `now`. */
-export function streakOf(quizzes: readonly { endedAt: number }[], now: number): Streak {
-  const days = [...new Set(quizzes.map((q) => dayNumber(q.endedAt)))].sort((a, b) => a - b);
+/** The local days on which these quizzes were finished, each once, in order. */
+export function quizDays(quizzes: readonly { endedAt: number }[]): number[] {
+  return [...new Set(quizzes.map((q) => dayNumber(q.endedAt)))].sort((a, b) => a - b);
+}
+
+/** The streak of these days (as quizDays gives them), seen at `now`. */
+export function streakOfDays(days: readonly number[], now: number): Streak {
   const today = dayNumber(now);
   let best = 0;
   let current = 0;
@@ -25,4 +29,9 @@ export function streakOf(quizzes: readonly { endedAt: number }[], now: number): 
     if (runEnds && days[k]! >= today - 1 && days[k]! - run + 1 <= today) current = run;
   }
   return { current, best };
+}
+
+/** The streak of these finished quizzes' days, seen at `now`. */
+export function streakOf(quizzes: readonly { endedAt: number }[], now: number): Streak {
+  return streakOfDays(quizDays(quizzes), now);
 }

@@ -1,12 +1,19 @@
 // The views' window on progress: redrawn when it changes or when the bank
 // arrives (which tells kept entries from those of revised questions).
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { bankLoaded, loadedQuestions, subscribeToBank } from '../../catalogue/bank/loadBank';
+import {
+  bankLoaded,
+  loadedQuestions,
+  loadedTopics,
+  subscribeToBank,
+} from '../../catalogue/bank/loadBank';
+import { afterNextPaint } from '../../common/services/afterPaint';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { progressTracker } from './progress';
 import type { Progress } from './progressRecord';
 import { dueNow, reviewQuestions } from './dueReview';
+import { prepareProgressFigures } from './progressFigures';
 
 export function useProgress(): { progress: Progress; bank: readonly QuestionRecord[] | null } {
   const progress = useSyncExternalStore(
@@ -32,6 +39,12 @@ export function useShownAt(): number {
 export function useDueReview(): { count: number; questions: readonly QuestionRecord[] } {
   const { progress, bank } = useProgress();
   const now = useShownAt();
+  // The progress view's figures too, once the view asking is on screen, so
+  // that MY PROGRESS finds them ready.
+  useEffect(() => {
+    if (bank !== null)
+      return afterNextPaint(() => prepareProgressFigures(progress, loadedTopics()));
+  }, [progress, bank]);
   return useMemo(() => {
     if (bank === null) return { count: 0, questions: [] };
     return {

@@ -26,8 +26,8 @@ describe('over the change to summer time and back', () => {
   });
 
   it('schedules a right answer in whole local days, due at a local midnight', () => {
-    const spring = reviewed(undefined, true, Date.UTC(2027, 2, 26, 11));
-    const springDay = 26 + intervalDays(spring);
+    const spring = reviewed(undefined, true, Date.UTC(2027, 2, 27, 11));
+    const springDay = 27 + intervalDays(spring);
     expect(springDay).toBeGreaterThan(28);
     // Midnight there is 23:00 UTC in winter and 22:00 in summer.
     expect(spring.due).toBe(Date.UTC(2027, 2, springDay - 1, 22));

@@ -16,37 +16,44 @@ const answerAll = (answers: [number, boolean][]) => {
 };
 
 describe('a question answered', () => {
-  const library = fsrs({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false });
-  const monday = local(2027, 1, 4, 18, 30);
+  const monday = local(2027, 1, 4, 12);
 
-  it('right is a Good review, next due at the start of the day the scheduler gives', () => {
-    const good = library.next(createEmptyCard(monday), monday, Rating.Good).card;
-    const memory = reviewed(undefined, true, monday);
-    expect(memory).toMatchObject({
-      stability: good.stability,
-      difficulty: good.difficulty,
-      reps: 1,
-      lapses: 0,
-      state: good.state,
-      lastReview: monday,
+  it("right rates it Good and wrong Again, the memory state as the library's own scheduler gives it", () => {
+    // The library's complete scheduler, without fuzz or short-term steps,
+    // over the same answers at noon on the same days.
+    const library = fsrs({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false });
+    const answers: [number, boolean][] = [
+      [monday, true],
+      [local(2027, 1, 7, 12), true],
+      [local(2027, 1, 20, 12), false],
+      [local(2027, 1, 21, 12), true],
+    ];
+    let card = createEmptyCard(monday);
+    answerAll(answers).forEach((memory, k) => {
+      const [at, right] = answers[k]!;
+      card = library.next(card, at, right ? Rating.Good : Rating.Again).card;
+      expect(memory).toMatchObject({
+        stability: card.stability,
+        difficulty: card.difficulty,
+        reps: card.reps,
+        lapses: card.lapses,
+        state: card.state,
+        lastReview: at,
+      });
+      // Right: due at the start of a later day; wrong: at once.
+      if (right) expect(new Date(memory.due).getHours()).toBe(0);
+      expect(memory.due).toBe(
+        right ? local(2027, 1, new Date(at).getDate() + intervalDays(memory)) : at,
+      );
     });
-    expect(good.scheduled_days).toBeGreaterThan(1);
-    expect(memory.due).toBe(local(2027, 1, 4 + good.scheduled_days));
   });
 
-  it('wrong is an Again review, due at once, and a lapse after a right one', () => {
-    const again = library.next(createEmptyCard(monday), monday, Rating.Again).card;
-    expect(reviewed(undefined, false, monday)).toMatchObject({
-      stability: again.stability,
-      difficulty: again.difficulty,
-      due: monday,
-      reps: 1,
-      lapses: 0,
-    });
-    const [, lapsed] = answerAll([
-      [monday, true],
+  it('wrong is due at once, and a lapse once it had been answered right', () => {
+    const [first, lapsed] = answerAll([
+      [monday, false],
       [monday + 5 * DAY, false],
     ]);
+    expect(first).toMatchObject({ due: monday, reps: 1, lapses: 0 });
     expect(lapsed).toMatchObject({ due: monday + 5 * DAY, reps: 2, lapses: 1 });
     expect(intervalDays(lapsed!)).toBe(0);
   });
