@@ -42,3 +42,8 @@ export function catalogue(): Catalogue {
 export function t(key: TextKey): string {
   return catalogue().text(key);
 }
+
+/** A count and its unit: "1 day", "3 days". */
+export function counted(count: number, one: TextKey, many: TextKey): string {
+  return `${count} ${t(count === 1 ? one : many)}`;
+}

@@ -36,8 +36,8 @@ test('at 320 px the four count cards stay one row of squares', async ({ page }) 
 });
 
 /** Presses Tab until `name` has the focus, as a keyboard player looks for a button. */
-async function tabTo(page: Page, name: string) {
-  const target = page.getByRole('button', { name, exact: true });
+async function tabTo(page: Page, name: string, role: 'button' | 'switch' = 'button') {
+  const target = page.getByRole(role, { name, exact: true });
   for (let step = 0; step < 40; step++) {
     await page.keyboard.press('Tab');
     if (await target.evaluate((el) => el === document.activeElement)) return;
@@ -204,7 +204,7 @@ for (const [view, record, shown] of [
   });
 }
 
-test('with mistakes kept and a quiz over many topics, the new buttons and topic lines are read well and fit 320 px', async ({
+test('with mistakes due and a quiz over many topics, the new buttons and topic lines are read well and fit 320 px', async ({
   page,
 }) => {
   // One question of each of six topics, all answered wrong: six topics, six mistakes.
@@ -242,12 +242,12 @@ test('with mistakes kept and a quiz over many topics, the new buttons and topic 
   expect(await seriousFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
-  const review = page.getByRole('button', { name: 'REVIEW MISTAKES (6)' });
-  await expect(review).toBeVisible();
+  const review = page.getByRole('button', { name: 'Review due, 6 questions' });
+  await expect(review).toHaveText('REVIEW DUE (6)');
   const box = (await review.boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(320);
   expect(await seriousFaults(page)).toEqual([]);
-  await tabTo(page, 'REVIEW MISTAKES (6)');
+  await tabTo(page, 'Review due, 6 questions');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Question 1/6')).toBeVisible();
 });
@@ -257,12 +257,14 @@ test('the progress view at 320 px: no serious fault, nothing wider than the scre
 }) => {
   const questions = bankTopics[0]!.questions.slice(0, 5);
   const answers = questions.map((q, i) => (i < 3 ? q.correctAnswer : 'no'));
+  // Counted as a normal quiz, so that the score figures show.
   const finished = {
     screen: 'results',
     numQuestions: 5,
     answers,
     questions,
     currentQuestionIndex: 4,
+    kind: 'normal' as const,
   };
   await openToHome(page, {
     storedProgress: serializeProgress(followQuiz(NO_PROGRESS, finished, Date.now())),
@@ -278,6 +280,18 @@ test('the progress view at 320 px: no serious fault, nothing wider than the scre
     ),
   );
   expect(widest).toBeLessThanOrEqual(320);
+  await expect(page.getByText('Due now: 2')).toBeVisible();
+  await expect(page.getByText('Streak: 1 day', { exact: true })).toBeVisible();
+  // The topics' order, by keyboard: Space switches it to weakest first.
+  await tabTo(page, 'Weakest first', 'switch');
+  const order = page.getByRole('switch', { name: 'Weakest first' });
+  await expect(order).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Space');
+  await expect(order).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: /^Practise / }).first()).toHaveAccessibleName(
+    `Practise ${bankTopics[1]!.name}`,
+  );
+  expect(await seriousFaults(page)).toEqual([]);
   await tabTo(page, `Practise ${bankTopics.at(-1)!.name}`);
   await tabTo(page, 'Reset progress');
   await page.keyboard.press('Enter');

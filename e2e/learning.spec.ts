@@ -1,5 +1,5 @@
 // Learning from mistakes: the topics of a quiz, retrying what was missed,
-// and the mistakes kept for the next visit.
+// and the mistakes due for review at the next visit.
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -40,7 +40,7 @@ async function play(
   return missed;
 }
 
-test('a quiz with mistakes: its topics, a retry of the missed ones through reloads, and REVIEW MISTAKES next time', async ({
+test('a quiz with mistakes: its topics, a retry of the missed ones through reloads, and REVIEW DUE next time', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -92,10 +92,11 @@ test('a quiz with mistakes: its topics, a retry of the missed ones through reloa
   await selectedCountIs(page, 25);
   expect(await savedQuiz(page)).toBeNull();
 
-  // The next visit knows the two that are still wrong.
+  // The next visit knows the two that are still wrong: due at once, and the
+  // rest not before tomorrow.
   await reopen(page);
-  const review = page.getByRole('button', { name: 'REVIEW MISTAKES (2)' });
-  await expect(review).toBeVisible();
+  const review = page.getByRole('button', { name: 'Review due, 2 questions' });
+  await expect(review).toHaveText('REVIEW DUE (2)');
   await review.click();
   const again = await drawnQuiz(page, 2);
   expect(again.questions.map((q) => q.id).sort()).toEqual([...stillMissed].sort());
@@ -104,5 +105,5 @@ test('a quiz with mistakes: its topics, a retry of the missed ones through reloa
   await expect(page.getByRole('button', { name: 'RETRY MISSED' })).toBeHidden();
   await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
   await expect(selection(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: /REVIEW MISTAKES/ })).toBeHidden();
+  await expect(page.getByRole('button', { name: /^Review due/ })).toBeHidden();
 });

@@ -20,14 +20,36 @@ const OPEN_LABEL = english.myProgress.toUpperCase();
 const FLOOR_URL = 'http://floor.invalid/';
 const FLOOR_PAGE = path.resolve(__dirname, '../floor/progress.html');
 
+/** A count and its unit, as the view writes it. */
+const counted = (n, one, many) => `${n} ${n === 1 ? english[one] : english[many]}`;
+
+/** The view's lines besides the score figures, as the view writes them, for the floor page. */
+function floorLines(f) {
+  return {
+    others: `${english.reviewsAndPractice} ${counted(f.otherQuizzes, 'oneQuiz', 'manyQuizzes')}, ${counted(f.otherAnswers, 'oneAnswer', 'manyAnswers')}`,
+    review: [
+      `${english.dueNow} ${f.dueNow}`,
+      `${english.dueInNextWeek} ${f.dueInNextWeek}`,
+      `${english.streak} ${counted(f.streak, 'oneDay', 'manyDays')}`,
+      `${english.bestStreak} ${counted(f.bestStreak, 'oneDay', 'manyDays')}`,
+    ],
+    masteredMeans: english.masteredMeans,
+    weakestFirst: english.weakestFirst,
+  };
+}
+
 function seededRecord() {
   const progress = fullestProgress();
-  const figures = progressFigures(progress, bankTopics);
+  const figures = progressFigures(progress, bankTopics, Date.now());
   // The view's first screen is there once the last topic it holds is: the
   // figures, the chart and the first topics come with it.
   const last = figures.topics[FIRST_TOPICS - 1];
   const shown = { kind: 'text', text: `${last.name} ${last.mastered}/${last.size}` };
-  return { text: serializeProgress(progress), figures, shown };
+  return {
+    text: serializeProgress(progress),
+    figures: { ...figures, ...floorLines(figures) },
+    shown,
+  };
 }
 
 /** Stores the progress record before the app starts, once per page, where an earlier build kept it: the app moves it into its database before it reads anything. */

@@ -5,6 +5,8 @@ const { summary } = require('./stats');
 const BASELINE_FACTOR = 1.3;
 /** 40 KB, counted as 1000 bytes a KB: the stricter reading. */
 const RECORD_LIMIT_BYTES = 40_000;
+/** The progress record with every question's memory state: 48 KB, read the same way. */
+const PROGRESS_LIMIT_BYTES = 48_000;
 const HEAP_GROWTH_LIMIT = 0.1;
 /** Save points of a 100-question quiz: 1 after drawing, 90 plain advances, 10 ad points. */
 const SAVE_POINTS_WATCHED = 1 + 90 + 2 * 10;
@@ -204,8 +206,8 @@ function buildRows(results) {
       metric: `Progress record, ${questions} questions and ${quizzes} quizzes, at its fullest`,
       ours: [kb(bytes), kb(bytes)],
       baseline: ['—', '—'],
-      target: `≤ 40 KB (${RECORD_LIMIT_BYTES} bytes)`,
-      pass: bytes <= RECORD_LIMIT_BYTES,
+      target: `≤ 48 KB (${PROGRESS_LIMIT_BYTES} bytes)`,
+      pass: bytes <= PROGRESS_LIMIT_BYTES,
       raw: progressRecord,
     });
   }

@@ -1,6 +1,7 @@
 // Test environment that runs a test file with the device clock in the zone
 // its docblock names (@time-zone Europe/London) and puts the previous zone
-// back afterwards, since the zone belongs to the whole worker process.
+// back afterwards, since the zone belongs to the whole worker process. A
+// test can move the device to another zone with moveTimeZone(zone).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
@@ -16,6 +17,9 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
     this.previousZone = process.env.TZ;
     process.env.TZ = this.zone;
     await super.setup();
+    this.global.moveTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async teardown() {

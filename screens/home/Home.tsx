@@ -115,7 +115,7 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
             numQuestions={state.numQuestions}
             onSelect={controller.selectCount}
             onStart={controller.start}
-            onReviewMistakes={controller.startWith}
+            onReviewDue={controller.startWith}
             onOpenProgress={onOpenProgress}
           />
         ) : null}

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
-import { t } from '../../catalogue/catalogue';
+import { counted, t } from '../../catalogue/catalogue';
 import { PillButton } from '../../common/components/PillButton';
 import { PressableCard } from '../../common/components/PressableCard';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
@@ -10,15 +10,15 @@ import { handleRadioGroupKeys } from '../../common/services/radioGroupKeys';
 import { BG_COLOR, DARK_TEXT, SELECTED_GREEN, WHITE } from '../../common/theme/colours';
 import { BUTTON_RADIUS } from '../../common/theme/layout';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
-import { useMistakes } from '../progress/useProgress';
+import { useDueReview } from '../progress/useProgress';
 import { OPTION_COUNTS } from './quizRules';
 
 interface Props {
   numQuestions: number;
   onSelect(count: number): void;
   onStart(): void;
-  /** REVIEW MISTAKES, shown while some questions' latest answer was wrong: a quiz of those. */
-  onReviewMistakes(questions: readonly QuestionRecord[]): void;
+  /** REVIEW DUE, shown while some questions are due for review: a quiz of those. */
+  onReviewDue(questions: readonly QuestionRecord[]): void;
   onOpenProgress?(): void;
 }
 
@@ -26,13 +26,12 @@ export const SelectionView = memo(function SelectionView({
   numQuestions,
   onSelect,
   onStart,
-  onReviewMistakes,
+  onReviewDue,
   onOpenProgress,
 }: Props) {
-  // Read here, where REVIEW MISTAKES is drawn: Home needn't redraw for every
+  // Read here, where REVIEW DUE is drawn: Home needn't redraw for every
   // progress write of a quiz.
-  const mistakes = useMistakes();
-  const mistakeCount = mistakes.length;
+  const due = useDueReview();
   const group = useRef<View>(null);
   useEffect(() => handleRadioGroupKeys(group.current), []);
   return (
@@ -66,10 +65,11 @@ export const SelectionView = memo(function SelectionView({
         })}
       </View>
       <PillButton label={t('start').toUpperCase()} onPress={onStart} />
-      {mistakeCount > 0 ? (
+      {due.count > 0 ? (
         <PillButton
-          label={`${t('reviewMistakes').toUpperCase()} (${mistakeCount})`}
-          onPress={() => onReviewMistakes(mistakes)}
+          label={`${t('reviewDue').toUpperCase()} (${due.count})`}
+          readerLabel={`${t('reviewDue')}, ${counted(due.count, 'oneQuestion', 'manyQuestions')}`}
+          onPress={() => onReviewDue(due.questions)}
           style={styles.below}
         />
       ) : null}

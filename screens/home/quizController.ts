@@ -16,6 +16,9 @@ import {
 
 export type Mode = 'selection' | 'quiz' | 'results';
 
+/** A quiz drawn from the bank at a chosen count, or one of chosen questions (retry, practice, review). */
+export type QuizKind = 'normal' | 'chosen';
+
 export interface QuizState {
   /** A Mode; a restored record may bring any other text, which shows as the results. */
   readonly screen: string;
@@ -23,6 +26,8 @@ export interface QuizState {
   readonly currentQuestionIndex: number;
   readonly answers: Answers;
   readonly questions: readonly QuestionRecord[];
+  /** Set by the operation that started the quiz; the stored record doesn't keep it. */
+  readonly kind?: QuizKind;
 }
 
 export interface QuizServices {
@@ -100,6 +105,7 @@ export class QuizController {
       questions: [],
       answers: [],
       currentQuestionIndex: 0,
+      kind: 'normal',
     });
   };
 
@@ -119,6 +125,7 @@ export class QuizController {
       questions: [],
       answers: [],
       currentQuestionIndex: 0,
+      kind: 'chosen',
     });
   };
 
@@ -269,6 +276,7 @@ export class QuizController {
       questions: [],
       answers: [],
       currentQuestionIndex: 0,
+      kind: undefined,
     });
     this.services.deleteRecord(left);
   }

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadBank, loadedTopics } from '../../catalogue/bank/loadBank';
-import { t } from '../../catalogue/catalogue';
+import { counted, t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { LoadingView } from '../../common/components/LoadingView';
 import { afterNextPaint } from '../../common/services/afterPaint';
@@ -15,12 +15,14 @@ import { BG_COLOR, WHITE } from '../../common/theme/colours';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
 import { DailyReminder } from '../reminder/DailyReminder';
 import { progressTracker } from './progress';
-import { FIRST_TOPICS, progressFigures } from './progressFigures';
+import { FIRST_TOPICS, progressFigures, weakestFirst } from './progressFigures';
 import { ProgressHeader } from './ProgressHeader';
 import { ResetProgress } from './ResetProgress';
+import { ReviewFigures } from './ReviewFigures';
 import { ScoreChart } from './ScoreChart';
+import { TopicOrderSwitch } from './TopicOrderSwitch';
 import { TopicProgressRow } from './TopicProgressRow';
-import { useProgress } from './useProgress';
+import { useProgress, useShownAt } from './useProgress';
 
 export interface ProgressScreenProps {
   /** A quiz of these questions, back on Home. */
@@ -40,38 +42,59 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
     void loadBank();
     void progressTracker.load();
   }, []);
+  const shownAt = useShownAt();
   const figures = useMemo(
-    () => (bank === null ? null : progressFigures(progress, loadedTopics())),
-    [progress, bank],
+    () => (bank === null ? null : progressFigures(progress, loadedTopics(), shownAt)),
+    [progress, bank, shownAt],
   );
   // The first frame draws what a phone's first screen shows; the topics
   // below it follow in the next, so the press paints the view sooner.
   const drawn = figures !== null && read;
   const [whole, setWhole] = useState(false);
+  const [weakest, setWeakest] = useState(false);
   useEffect(() => {
     if (drawn && !whole) return afterNextPaint(() => setWhole(true));
   }, [drawn, whole]);
   if (figures === null || !read) return <LoadingView />;
-  const topics = whole ? figures.topics : figures.topics.slice(0, FIRST_TOPICS);
-  const { finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } = figures;
+  const ordered = weakest ? weakestFirst(figures.topics) : figures.topics;
+  const topics = whole ? ordered : ordered.slice(0, FIRST_TOPICS);
+  const { started, finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } =
+    figures;
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
       <ProgressHeader onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        {finished === 0 ? (
+        {!started ? (
           <Text style={styles.line}>{t('noQuizzesYet')}</Text>
         ) : (
           <>
             <Text style={styles.line}>{`${t('quizzesFinished')} ${finished}`}</Text>
-            <Text style={styles.line}>{`${t('averageScore')} ${averagePercent}%`}</Text>
-            <Text style={styles.line}>{`${t('bestScore')} ${bestPercent}%`}</Text>
-            <ScoreChart percents={latestPercents} />
+            {finished > 0 ? (
+              <>
+                <Text style={styles.line}>{`${t('averageScore')} ${averagePercent}%`}</Text>
+                <Text style={styles.line}>{`${t('bestScore')} ${bestPercent}%`}</Text>
+              </>
+            ) : null}
+            {figures.otherQuizzes > 0 ? (
+              <Text style={styles.line}>
+                {`${t('reviewsAndPractice')} ${counted(figures.otherQuizzes, 'oneQuiz', 'manyQuizzes')}, ${counted(figures.otherAnswers, 'oneAnswer', 'manyAnswers')}`}
+              </Text>
+            ) : null}
+            {finished > 0 ? <ScoreChart percents={latestPercents} /> : null}
+            <ReviewFigures
+              dueNow={figures.dueNow}
+              dueInNextWeek={figures.dueInNextWeek}
+              streak={figures.streak}
+              bestStreak={figures.bestStreak}
+            />
           </>
         )}
         <Text style={[styles.line, styles.mastered]}>
           {`${t('questionsMastered')} ${mastered}/${bankSize}`}
         </Text>
+        <Text style={styles.note}>{t('masteredMeans')}</Text>
+        <TopicOrderSwitch on={weakest} onChange={setWeakest} />
         <View style={styles.topics}>
           {topics.map((topic) => (
             <TopicProgressRow key={topic.name} topic={topic} onPractise={onPractise} />
@@ -95,5 +118,6 @@ const styles = StyleSheet.create({
   },
   line: { color: WHITE, fontSize: 17, marginBottom: 4 },
   mastered: { marginTop: 20, fontWeight: 'bold' },
+  note: { color: WHITE, fontSize: 15 },
   topics: { marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 // How progress follows the quiz: every answer counts once, when it is given,
-// and a quiz's end once, when its last answer is. Plain TypeScript.
+// and schedules its question's next review; a quiz's end counts once, when
+// its last answer is. Plain TypeScript.
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import type { QuizState } from '../home/quizController';
 import { score } from '../home/quizRules';
@@ -11,8 +12,10 @@ import {
   type Progress,
   type QuestionProgress,
   hashText,
+  isNormalCount,
   questionTie,
 } from './progressRecord';
+import { reviewed } from './memory';
 
 const tags = new WeakMap<readonly QuestionRecord[], string>();
 
@@ -30,6 +33,7 @@ function answerOnce(
   entry: QuestionProgress | undefined,
   tie: string,
   right: boolean,
+  now: number,
 ): QuestionProgress {
   // An entry left by another question under this id (a revised bank) starts over.
   const known = entry !== undefined && entry.tie === tie ? entry : undefined;
@@ -38,7 +42,18 @@ function answerOnce(
     latestRight: right,
     answered: (known?.answered ?? 0) + 1,
     right: (known?.right ?? 0) + (right ? 1 : 0),
+    memory: reviewed(known?.memory, right, now),
   };
+}
+
+/**
+ * Whether a quiz is a normal one: as the operation that started it said;
+ * for a quiz restored from its record, which doesn't keep that, as it was
+ * counted when it was drawn; failing both, by its count.
+ */
+function isNormalQuiz(state: QuizState, counted: CountedQuiz | null): boolean {
+  if (state.kind !== undefined) return state.kind === 'normal';
+  return counted?.normal ?? isNormalCount(state.numQuestions);
 }
 
 /**
@@ -78,17 +93,19 @@ export function followQuiz(progress: Progress, state: QuizState, now: number): P
       const tie = questionTie(question);
       next.set(
         question.id,
-        answerOnce(next.get(question.id), tie, answer === question.correctAnswer),
+        answerOnce(next.get(question.id), tie, answer === question.correctAnswer, now),
       );
     }
     byId = next;
   }
+  const normal = isNormalQuiz(state, same ? known : null);
   let quizzes = progress.quizzes;
   if (finishing) {
     const quiz: FinishedQuiz = {
       endedAt: now,
       score: score(questions, answers),
       count: state.numQuestions,
+      normal,
     };
     quizzes = [...quizzes, quiz].slice(-MAX_QUIZZES);
   }
@@ -96,6 +113,7 @@ export function followQuiz(progress: Progress, state: QuizState, now: number): P
     tag,
     counted: Math.max(counted, given),
     ended: ended || finishing,
+    normal,
   };
   return { questions: byId, quizzes, current, earlier: earlierThan(progress, tag) };
 }
@@ -119,12 +137,4 @@ export function withoutStale(progress: Progress, bank: readonly QuestionRecord[]
     if (entry !== undefined && entry.tie === questionTie(question)) byId.set(question.id, entry);
   }
   return byId.size === progress.questions.size ? progress : { ...progress, questions: byId };
-}
-
-/** The bank's questions whose latest answer was wrong, in the bank's order. */
-export function mistakes(progress: Progress, bank: readonly QuestionRecord[]): QuestionRecord[] {
-  return bank.filter((question) => {
-    const entry = progress.questions.get(question.id);
-    return entry !== undefined && !entry.latestRight && entry.tie === questionTie(question);
-  });
 }

@@ -1,12 +1,19 @@
 // The views' window on progress: redrawn when it changes or when the bank
 // arrives (which tells kept entries from those of revised questions).
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { bankLoaded, loadedQuestions, subscribeToBank } from '../../catalogue/bank/loadBank';
+import {
+  bankLoaded,
+  loadedQuestions,
+  loadedTopics,
+  subscribeToBank,
+} from '../../catalogue/bank/loadBank';
+import { afterNextPaint } from '../../common/services/afterPaint';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { progressTracker } from './progress';
 import type { Progress } from './progressRecord';
-import { mistakes } from './progressRules';
+import { dueNow, reviewQuestions } from './dueReview';
+import { prepareProgressFigures } from './progressFigures';
 
 export function useProgress(): { progress: Progress; bank: readonly QuestionRecord[] | null } {
   const progress = useSyncExternalStore(
@@ -18,8 +25,31 @@ export function useProgress(): { progress: Progress; bank: readonly QuestionReco
   return { progress, bank: loaded ? loadedQuestions() : null };
 }
 
-/** The questions whose latest answer was wrong; none until the bank is in. */
-export function useMistakes(): readonly QuestionRecord[] {
+/** The time the calling view was first drawn: what is due is told as of then. */
+export function useShownAt(): number {
+  const [shownAt] = useState(() => Date.now());
+  return shownAt;
+}
+
+/**
+ * What REVIEW DUE offers: how many questions are due now, and those its quiz
+ * asks; none until the bank is in. Worked out when progress or the bank
+ * changes, not at every press.
+ */
+export function useDueReview(): { count: number; questions: readonly QuestionRecord[] } {
   const { progress, bank } = useProgress();
-  return useMemo(() => (bank === null ? [] : mistakes(progress, bank)), [progress, bank]);
+  const now = useShownAt();
+  // The progress view's figures too, once the view asking is on screen, so
+  // that MY PROGRESS finds them ready.
+  useEffect(() => {
+    if (bank !== null)
+      return afterNextPaint(() => prepareProgressFigures(progress, loadedTopics()));
+  }, [progress, bank]);
+  return useMemo(() => {
+    if (bank === null) return { count: 0, questions: [] };
+    return {
+      count: dueNow(progress, bank, now).length,
+      questions: reviewQuestions(progress, bank, now),
+    };
+  }, [progress, bank, now]);
 }

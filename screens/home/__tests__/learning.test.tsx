@@ -122,16 +122,21 @@ describe('the results of a quiz', () => {
   });
 });
 
-describe('mistakes kept between quizzes', () => {
-  it('offer REVIEW MISTAKES with their count, and leave the list once answered right', async () => {
+describe('questions due for review', () => {
+  const monday = new Date(2027, 0, 4, 18).getTime();
+
+  it("offer REVIEW DUE with the mistakes' count, and leave it once they are answered right", async () => {
+    jest.setSystemTime(monday);
     const [m1, m2, ok] = topicC!.questions;
     const progress = [results([m1!, m2!, ok!], [wrong(m1!), wrong(m2!), ok!.correctAnswer])].reduce(
-      (p, s) => followQuiz(p, s, 5),
+      (p, s) => followQuiz(p, s, monday - 60_000),
       NO_PROGRESS,
     );
     store.backend.data.set(PROGRESS_KEY, serializeProgress(progress));
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'REVIEW MISTAKES (2)' }));
+    const button = screen.getByRole('button', { name: 'Review due, 2 questions' });
+    expect(within(button).getByText('REVIEW DUE (2)')).toBeTruthy();
+    fireEvent.press(button);
     act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText('Question 1/2')).toBeTruthy();
     for (let i = 0; i < 2; i++) {
@@ -145,16 +150,25 @@ describe('mistakes kept between quizzes', () => {
     expect(screen.getByRole('radio', { name: '25' }).props.accessibilityState).toEqual({
       checked: true,
     });
-    expect(screen.queryByRole('button', { name: /REVIEW MISTAKES/ })).toBeNull();
-    expect(storedProgress()?.quizzes.map((q) => [q.score, q.count])).toEqual([
-      [1, 3],
-      [2, 2],
+    expect(screen.queryByRole('button', { name: /^Review due/ })).toBeNull();
+    expect(storedProgress()?.quizzes.map((q) => [q.score, q.count, q.normal])).toEqual([
+      [1, 3, false],
+      [2, 2, false],
     ]);
   });
 
   it('are not offered when none are kept', async () => {
     await showHome();
     expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /REVIEW MISTAKES/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Review due/ })).toBeNull();
+  });
+
+  it('count one question in the singular', async () => {
+    jest.setSystemTime(monday);
+    const [m1] = topicC!.questions;
+    const progress = followQuiz(NO_PROGRESS, results([m1!], [wrong(m1!)]), monday - 60_000);
+    store.backend.data.set(PROGRESS_KEY, serializeProgress(progress));
+    await showHome();
+    expect(screen.getByRole('button', { name: 'Review due, 1 question' })).toBeTruthy();
   });
 });

@@ -50,7 +50,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 /** A fresh start shows the quiz as it stood, or the selection after a leave. */
 function expectSameQuiz(reopened: QuizState, before: QuizState) {
   if (before.screen === 'selection') expect(reopened.screen).toBe('selection');
-  else expect(reopened).toEqual({ ...before, answers: [...before.answers] });
+  // The record doesn't keep the kind of quiz: progress tells it when it was drawn.
+  else expect(reopened).toEqual({ ...before, kind: undefined, answers: [...before.answers] });
 }
 
 const idsOf = (questions: readonly { id: number }[]) => questions.map((q) => q.id).join(',');

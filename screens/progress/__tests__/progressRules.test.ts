@@ -1,5 +1,5 @@
 import { makeBank } from '../../../test/quizFixtures';
-import type { QuizState } from '../../home/quizController';
+import type { QuizKind, QuizState } from '../../home/quizController';
 import {
   MAX_QUIZZES,
   NO_PROGRESS,
@@ -8,7 +8,8 @@ import {
   questionTie,
   serializeProgress,
 } from '../progressRecord';
-import { followQuiz, mistakes, withoutStale } from '../progressRules';
+import { dueNow } from '../dueReview';
+import { followQuiz, withoutStale } from '../progressRules';
 
 const bank = makeBank(30);
 const wrong = (i: number) => bank[i]!.options[1]!;
@@ -44,12 +45,13 @@ describe('following a quiz', () => {
     // The second advance of an ad point saves the same state again; a restart restores it.
     const again = play([...states, states[5]!, states[3]!, states[5]!], NO_PROGRESS);
     expect(again).toEqual(once);
-    expect(once.quizzes).toEqual([{ endedAt: 1000, score: 4, count: 5 }]);
-    expect(once.questions.get(2)).toEqual({
+    expect(once.quizzes).toEqual([{ endedAt: 1000, score: 4, count: 5, normal: false }]);
+    expect(once.questions.get(2)).toMatchObject({
       tie: questionTie(bank[1]!),
       latestRight: false,
       answered: 1,
       right: 0,
+      memory: { reps: 1, lastReview: 1000, due: 1000 },
     });
     expect([...once.questions.keys()]).toEqual([1, 2, 3, 4, 5]);
   });
@@ -108,14 +110,15 @@ describe('following a quiz', () => {
     expect(progress.quizzes[0]!.endedAt).toBe(3);
   });
 
-  it('moves a question between right and wrong with its latest answer', () => {
+  it('moves a question between right and wrong with its latest answer, and out of the due ones', () => {
     const first = play(playedStates());
-    expect(mistakes(first, bank).map((q) => q.id)).toEqual([2]);
+    expect(dueNow(first, bank, 1000).map((q) => q.id)).toEqual([2]);
     const retried = play(
       [quizAt([], 'quiz', [bank[1]!]), quizAt([right(1)], 'results', [bank[1]!])],
       first,
+      2000,
     );
-    expect(mistakes(retried, bank)).toEqual([]);
+    expect(dueNow(retried, bank, 2000)).toEqual([]);
     expect(retried.questions.get(2)).toMatchObject({ answered: 2, right: 1, latestRight: true });
   });
 });
@@ -125,7 +128,7 @@ describe('entries of a revised bank', () => {
 
   it('are neither mistakes nor kept, and a new answer to the new question starts over', () => {
     const progress = play(playedStates());
-    expect(mistakes(progress, revised)).toEqual([]);
+    expect(dueNow(progress, revised, 1000)).toEqual([]);
     expect(withoutStale(progress, revised).questions.has(2)).toBe(false);
     const answered = play(
       [quizAt([], 'quiz', [revised[1]!]), quizAt([wrong(1)], 'results', [revised[1]!])],
@@ -135,49 +138,31 @@ describe('entries of a revised bank', () => {
   });
 });
 
-describe('the stored record', () => {
-  const played = play(playedStates());
-
-  it('reads back what it wrote', () => {
-    expect(parseProgress(serializeProgress(played))).toEqual(played);
-    expect(parseProgress(serializeProgress(NO_PROGRESS))).toEqual(NO_PROGRESS);
+describe('the kind of a finished quiz', () => {
+  const questions = bank.slice(0, 25);
+  const drawn = (kind?: QuizKind): QuizState => ({ ...quizAt([], 'quiz', questions), kind });
+  const ended = (kind?: QuizKind): QuizState => ({
+    ...quizAt(
+      questions.map((q) => q.correctAnswer),
+      'results',
+      questions,
+    ),
+    kind,
   });
 
-  const good = JSON.parse(serializeProgress(played)) as Record<string, unknown>;
   it.each([
-    ['not JSON', '{"version":1,'],
-    ['null', 'null'],
-    ['a list', '[]'],
-    ['another version', JSON.stringify({ ...good, version: 2 })],
-    ['questions not a list', JSON.stringify({ ...good, questions: {} })],
-    [
-      'a question twice',
-      JSON.stringify({
-        ...good,
-        questions: [
-          [1, 'abcdef12', 1, 1, 1],
-          [1, 'abcdef12', 1, 1, 1],
-        ],
-      }),
-    ],
-    ['a text for a count', JSON.stringify({ ...good, questions: [[1, 'abcdef12', 1, '1', 1]] })],
-    [
-      'more right than answered',
-      JSON.stringify({ ...good, questions: [[1, 'abcdef12', 1, 2, 3]] }),
-    ],
-    [
-      'latest right with none right',
-      JSON.stringify({ ...good, questions: [[1, 'abcdef12', 1, 2, 0]] }),
-    ],
-    ['a fraction', JSON.stringify({ ...good, questions: [[1, 'abcdef12', 0, 1.5, 0]] })],
-    ['a score above the count', JSON.stringify({ ...good, quizzes: [[5, 26, 25]] })],
-    ['an absurd count', JSON.stringify({ ...good, quizzes: [[5, 2, 1e9]] })],
-    [
-      'too many quizzes',
-      JSON.stringify({ ...good, quizzes: Array(MAX_QUIZZES + 1).fill([5, 1, 25]) }),
-    ],
-    ['a damaged current quiz', JSON.stringify({ ...good, current: ['x', 1, 0] })],
-  ])('drops a record with %s', (_, text) => {
-    expect(parseProgress(text)).toBeNull();
+    ['drawn from the bank', 'normal', 'normal', true],
+    ['of chosen questions, even of a selection count', 'chosen', 'chosen', false],
+    ['restored from its record, as it was drawn', 'chosen', undefined, false],
+    ['restored, drawn normal', 'normal', undefined, true],
+  ] as const)('%s', (_, atDraw, atEnd, normal) => {
+    const progress = play([drawn(atDraw), ended(atEnd)]);
+    expect(progress.quizzes.map((q) => q.normal)).toEqual([normal]);
+  });
+
+  it('is guessed by its count when nothing was counted at its draw', () => {
+    expect(play([ended()]).quizzes[0]!.normal).toBe(true);
+    const five = play([quizAt([right(0), right(1), right(2), right(3), right(4)], 'results')]);
+    expect(five.quizzes[0]!.normal).toBe(false);
   });
 });

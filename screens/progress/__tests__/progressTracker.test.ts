@@ -67,7 +67,10 @@ describe('the progress tracker', () => {
   });
 
   it('writes nothing while the record cannot be read, and counts onto it once it can', async () => {
-    const earlier = { ...NO_PROGRESS, quizzes: [{ endedAt: 7, score: 20, count: 25 }] };
+    const earlier = {
+      ...NO_PROGRESS,
+      quizzes: [{ endedAt: 7, score: 20, count: 25, normal: true }],
+    };
     const { tracker, lines, fail, writes, stored } = setUp({
       [PROGRESS_KEY]: serializeProgress(earlier),
     });
@@ -84,7 +87,10 @@ describe('the progress tracker', () => {
     tracker.follow(quizAt(3, 'results'));
     await tracker.idle();
     await flushMicrotasks();
-    expect(stored()?.quizzes).toEqual([...earlier.quizzes, { endedAt: 42, score: 3, count: 3 }]);
+    expect(stored()?.quizzes).toEqual([
+      ...earlier.quizzes,
+      { endedAt: 42, score: 3, count: 3, normal: false },
+    ]);
     expect(stored()?.questions.size).toBe(3);
   });
 

@@ -162,7 +162,8 @@ describe('keeping the scheduled reminders in step', () => {
     expect(scheduled()).toEqual([
       [0, '19:00', '2 questions are due for review.'],
       [1, '19:00', '2 questions are due for review. Keep your 1-day streak going.'],
-      ...[2, 3, 4, 5, 6].map((d) => [d, '19:00', '2 questions are due for review.']),
+      // The one answered right comes due two days on.
+      ...[2, 3, 4, 5, 6].map((d) => [d, '19:00', '3 questions are due for review.']),
     ]);
   });
 
@@ -208,14 +209,15 @@ describe('keeping the scheduled reminders in step', () => {
     tracker.follow(finishedQuiz(1));
     await settled();
     expect(scheduled()[0]).toEqual([0, '19:00', '1 question is due for review.']);
-    // The next start, two days on by the phone's clock: planned from that day.
+    // The next start, two days on by the phone's clock: planned from that day,
+    // when the two answered right have come due as well.
     const next = setUp(Object.fromEntries(data));
     next.clock.now = NOW + 2 * 86_400_000;
     next.scheduler.start();
     await next.tracker.load();
     await next.settled();
     expect(scheduled()).toEqual(
-      [2, 3, 4, 5, 6, 7, 8].map((d) => [d, '19:00', '1 question is due for review.']),
+      [2, 3, 4, 5, 6, 7, 8].map((d) => [d, '19:00', '3 questions are due for review.']),
     );
   });
 

@@ -1,0 +1,64 @@
+// What is due for review, and the questions of REVIEW DUE. Plain TypeScript.
+import dayjs from 'dayjs';
+
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { MAX_CHOSEN } from '../home/quizRules';
+import { type MemoryState, type Progress, questionTie } from './progressRecord';
+
+interface Due {
+  question: QuestionRecord;
+  memory: MemoryState;
+  latestRight: boolean;
+}
+
+/** The bank's questions, as the bank has them now, that are due at or before `at`. */
+function dueEntries(progress: Progress, bank: readonly QuestionRecord[], at: number): Due[] {
+  const due: Due[] = [];
+  for (const question of bank) {
+    const entry = progress.questions.get(question.id);
+    if (entry === undefined || entry.memory.due > at || entry.tie !== questionTie(question)) {
+      continue;
+    }
+    due.push({ question, memory: entry.memory, latestRight: entry.latestRight });
+  }
+  return due;
+}
+
+/** The questions due at or before `at` (a time in ms since 1970), in the bank's order. */
+export function dueBy(
+  progress: Progress,
+  bank: readonly QuestionRecord[],
+  at: number,
+): QuestionRecord[] {
+  return dueEntries(progress, bank, at).map((d) => d.question);
+}
+
+/** The questions due now. */
+export const dueNow = (progress: Progress, bank: readonly QuestionRecord[], now: number) =>
+  dueBy(progress, bank, now);
+
+/** How many more questions come due after `now` and by the end of the 7th local day from today. */
+export function dueInNextWeek(
+  progress: Progress,
+  bank: readonly QuestionRecord[],
+  now: number,
+): number {
+  const end = dayjs(now).add(7, 'day').endOf('day').valueOf();
+  return dueEntries(progress, bank, end).filter((d) => d.memory.due > now).length;
+}
+
+/**
+ * The questions of a review quiz: those due now, wrong ones first and then
+ * the most overdue, at most as many as a quiz of chosen questions asks. The
+ * quiz then asks them in a random order, as any quiz of chosen questions.
+ */
+export function reviewQuestions(
+  progress: Progress,
+  bank: readonly QuestionRecord[],
+  now: number,
+): QuestionRecord[] {
+  return dueEntries(progress, bank, now)
+    .sort((a, b) => Number(a.latestRight) - Number(b.latestRight) || a.memory.due - b.memory.due)
+    .slice(0, MAX_CHOSEN)
+    .map((d) => d.question);
+}
