@@ -119,12 +119,12 @@ test('a tab follows the figures the other tab changes', async ({ context }) => {
   await context.clock.install();
   const watching = await openTab(context);
   const playing = await openTab(context);
-  await expect(watching.getByRole('button', { name: /REVIEW DUE/ })).toBeHidden();
+  await expect(watching.getByRole('button', { name: /^Review due/ })).toBeHidden();
   const quiz = await startQuiz(playing, 25);
   await play(playing, quiz, 3, (i) => i < 2);
-  await expect(watching.getByRole('button', { name: 'REVIEW DUE (2)' })).toBeVisible();
+  await expect(watching.getByRole('button', { name: 'Review due, 2 questions' })).toBeVisible();
   await answerQuestion(playing, quiz, 3, wrongAnswer);
-  await expect(watching.getByRole('button', { name: 'REVIEW DUE (3)' })).toBeVisible();
+  await expect(watching.getByRole('button', { name: 'Review due, 3 questions' })).toBeVisible();
 });
 
 test('a tab whose quiz the other tab played on shows the stored quiz when it comes back into view, and deletes nothing it did not show', async ({
