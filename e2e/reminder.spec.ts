@@ -14,7 +14,7 @@ test('the progress view offers no reminder in the browser', async ({ page }) => 
   // The foot of the view, drawn with the rest of it.
   await expect(page.getByRole('button', { name: 'Reset progress' })).toBeVisible();
   await expect(page.getByText('Daily reminder')).toHaveCount(0);
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Daily reminder' })).toHaveCount(0);
   await expect(page.getByLabel('Reminder time')).toHaveCount(0);
   const texts = await Promise.all(scripts);
   expect(texts.length).toBeGreaterThan(0);

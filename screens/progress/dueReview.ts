@@ -16,9 +16,10 @@ function dueEntries(progress: Progress, bank: readonly QuestionRecord[], at: num
   const due: Due[] = [];
   for (const question of bank) {
     const entry = progress.questions.get(question.id);
-    if (entry === undefined || entry.memory.due > at || entry.tie !== questionTie(question)) {
-      continue;
-    }
+    if (entry === undefined || entry.tie !== questionTie(question)) continue;
+    // A wrong latest answer is due at once, whatever the clock says now (moved
+    // back since, or another tab's a little ahead).
+    if (entry.latestRight && entry.memory.due > at) continue;
     due.push({ question, memory: entry.memory, latestRight: entry.latestRight });
   }
   return due;
@@ -44,7 +45,7 @@ export function dueInNextWeek(
   now: number,
 ): number {
   const end = dayjs(now).add(7, 'day').endOf('day').valueOf();
-  return dueEntries(progress, bank, end).filter((d) => d.memory.due > now).length;
+  return dueEntries(progress, bank, end).filter((d) => d.latestRight && d.memory.due > now).length;
 }
 
 /**

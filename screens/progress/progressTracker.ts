@@ -52,6 +52,7 @@ export class ProgressTracker {
   private waiting: QuizState[] = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
+  private changedAt = 0;
   /** Writes issued and not yet completed: until the last is, this copy shows its own changes. */
   private writing = 0;
   /** The text this copy last read or wrote, and the progress it stands for (no parse of our own text). */
@@ -64,6 +65,9 @@ export class ProgressTracker {
   constructor(private readonly services: ProgressServices) {}
 
   getProgress = (): Progress => this.progress;
+
+  /** When the progress this copy shows last changed (its clock), or 0. */
+  getChangedAt = (): number => this.changedAt;
 
   /** Whether the stored record has been read (or found unreadable, which shows as none). */
   isRead = (): boolean => this.reading === 'read' || this.reading === 'unreadable';
@@ -268,6 +272,7 @@ export class ProgressTracker {
   }
 
   private notify(): void {
+    this.changedAt = this.services.now();
     for (const listener of this.listeners) listener();
   }
 

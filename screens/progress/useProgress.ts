@@ -38,7 +38,15 @@ export function useShownAt(): number {
  */
 export function useDueReview(): { count: number; questions: readonly QuestionRecord[] } {
   const { progress, bank } = useProgress();
-  const now = useShownAt();
+  // Told as of the latest change, or of when the view was drawn: answers
+  // another tab gave since this view was drawn are due by now too.
+  const shownAt = useShownAt();
+  const changedAt = useSyncExternalStore(
+    progressTracker.subscribe,
+    progressTracker.getChangedAt,
+    progressTracker.getChangedAt,
+  );
+  const now = Math.max(shownAt, changedAt);
   // The progress view's figures too, once the view asking is on screen, so
   // that MY PROGRESS finds them ready.
   useEffect(() => {

@@ -6,7 +6,10 @@ import { streakOf } from '../progress/streak';
 import { localDay, type ReminderFacts } from './reminderFacts';
 
 export function reminderFactsFromProgress(progress: Progress, now: number): ReminderFacts {
-  const dueTimes = Array.from(progress.questions.values(), (entry) => entry.memory.due);
+  // A wrong latest answer is due at once, also under a clock moved back since.
+  const dueTimes = Array.from(progress.questions.values(), (entry) =>
+    entry.latestRight ? entry.memory.due : Math.min(entry.memory.due, now),
+  );
   const streakDays = streakOf(progress.quizzes, now).current;
   const last = progress.quizzes.reduce((latest, quiz) => Math.max(latest, quiz.endedAt), -1);
   return {

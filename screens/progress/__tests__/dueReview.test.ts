@@ -44,6 +44,14 @@ describe('what is due', () => {
     expect(dueInNextWeek(progress, bank, due4)).toBe(0);
   });
 
+  it('is a wrong answer at once also under a clock moved back since it was given', () => {
+    // Back to the day after 3 was answered right: 1 and 2, answered wrong
+    // "later", are due, and 3 is not due yet.
+    const earlier = monday - 6 * DAY;
+    expect(ids(dueNow(progress, bank, earlier))).toEqual([1, 2]);
+    expect(dueInNextWeek(progress, bank, earlier)).toBe(1);
+  });
+
   it('leaves out the entries of questions revised since', () => {
     const revised = bank.map((q) => (q.id === 2 ? { ...q, correctAnswer: 'other' } : q));
     expect(ids(dueNow(progress, revised, monday))).toEqual([1, 3]);
