@@ -2,13 +2,16 @@
 // would: dist/ at the site root on 127.0.0.1, index.html for the path of any
 // page (a missing file is not found), text and fonts compressed (brotli, or
 // gzip for a client without it), the content-hashed bundle and assets cached
-// for a year, and everything else revalidated on every visit.
+// for a year, and everything else revalidated on every visit. Every answer
+// carries the site's security headers (scripts/securityHeaders.js).
 const http = require('node:http');
 const net = require('node:net');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { promisify } = require('node:util');
+
+const { SECURITY_HEADERS } = require('./securityHeaders');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -101,6 +104,7 @@ function serve(root, port, host = '127.0.0.1') {
   };
 
   const respond = async (req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

@@ -1,0 +1,116 @@
+// The security headers of every answer of the site: sent by scripts/serve.js
+// and written by the web export into the files static hosts read (_headers,
+// serve.json), so that any host serves the app under the same rules. The app
+// needs nothing from other origins: its bundle, fonts, icons, bank and demo
+// ads are all in the export.
+const crypto = require('node:crypto');
+
+/**
+ * Inline scripts the exported page may run, by the CSP hash of their text.
+ * None today: the page loads its one bundle by address. A page edited to
+ * hold one stops the export (see unlistedInlineScripts) until it is listed here.
+ */
+const INLINE_SCRIPT_HASHES = [];
+
+/** Directive by directive; what is not named falls back to default-src. */
+const CONTENT_SECURITY_POLICY = {
+  'default-src': ["'self'"],
+  // No 'unsafe-eval': neither the bundle nor the service worker needs it.
+  'script-src': ["'self'", ...INLINE_SCRIPT_HASHES],
+  // react-native-web and expo-font write their rules into style elements at
+  // run time, expo-font as text the page can't know beforehand: no hash or
+  // nonce can follow it.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  // A question's picture may come from any https address; the view kit draws
+  // some images from data: addresses.
+  'img-src': ["'self'", 'data:', 'https:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'none'"],
+  'frame-ancestors': ["'none'"],
+};
+
+/** Features the app never uses, off for the page and anything it might frame. */
+const DISABLED_FEATURES = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+];
+
+const policyText = (policy) =>
+  Object.entries(policy)
+    .map(([directive, sources]) => [directive, ...sources].join(' '))
+    .join('; ');
+
+/** Header name to value, the same for every answer. */
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': policyText(CONTENT_SECURITY_POLICY),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': DISABLED_FEATURES.map((feature) => `${feature}=()`).join(', '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  // For browsers that predate frame-ancestors, and the scanners that look for it.
+  'X-Frame-Options': 'DENY',
+};
+
+/** A script's text as a CSP source: its SHA-256, in base64. */
+const scriptHash = (text) =>
+  `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * What the policy would block in a page: each inline script that is not
+ * listed (as its hash, for the list) and each inline event handler or
+ * javascript: address, which no hash allows here.
+ */
+function unlistedInlineScripts(html) {
+  const found = [];
+  for (const [, attributes, text] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\ssrc\s*=/i.test(attributes)) continue;
+    // Data blocks (JSON and the like) are not run.
+    const type = /\stype\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1].toLowerCase();
+    if (type && !/^(module|text\/javascript|application\/javascript)$/.test(type)) continue;
+    const hash = scriptHash(text);
+    if (!INLINE_SCRIPT_HASHES.includes(hash)) found.push(`inline script ${hash}`);
+  }
+  for (const [tag] of html.matchAll(/<[a-z][^>]*>/gi)) {
+    const handler = /\s(on[a-z]+)\s*=/i.exec(tag);
+    if (handler) found.push(`event handler ${handler[1]} in ${tag}`);
+    if (/=\s*["']?\s*javascript:/i.test(tag)) found.push(`javascript: address in ${tag}`);
+  }
+  return found;
+}
+
+/** The headers as a _headers file (Netlify, Cloudflare Pages): every path gets them. */
+function headersFile() {
+  const lines = Object.entries(SECURITY_HEADERS).map(([name, value]) => `  ${name}: ${value}`);
+  return ['/*', ...lines, ''].join('\n');
+}
+
+/** The headers as a serve.json (the `serve` static server reads it from the folder it serves). */
+function serveJson() {
+  const headers = Object.entries(SECURITY_HEADERS).map(([key, value]) => ({ key, value }));
+  return JSON.stringify({ headers: [{ source: '**', headers }] }, null, 2) + '\n';
+}
+
+module.exports = {
+  SECURITY_HEADERS,
+  CONTENT_SECURITY_POLICY,
+  INLINE_SCRIPT_HASHES,
+  scriptHash,
+  unlistedInlineScripts,
+  headersFile,
+  serveJson,
+};
