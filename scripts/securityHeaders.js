@@ -4,6 +4,8 @@
 // needs nothing from other origins: its bundle, fonts, icons, bank and demo
 // ads are all in the export.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 
 /**
  * Inline scripts the exported page may run, by the CSP hash of their text.
@@ -70,21 +72,28 @@ const SECURITY_HEADERS = {
 const scriptHash = (text) =>
   `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-/**
- * What the policy would block in a page: each inline script that is not
- * listed (as its hash, for the list) and each inline event handler or
- * javascript: address, which no hash allows here.
- */
-function unlistedInlineScripts(html) {
-  const found = [];
+/** The CSP hash of each inline script a page would run, in the page's order. */
+function inlineScriptHashes(html) {
+  const hashes = [];
   for (const [, attributes, text] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
     if (/\ssrc\s*=/i.test(attributes)) continue;
     // Data blocks (JSON and the like) are not run.
     const type = /\stype\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1].toLowerCase();
     if (type && !/^(module|text\/javascript|application\/javascript)$/.test(type)) continue;
-    const hash = scriptHash(text);
-    if (!INLINE_SCRIPT_HASHES.includes(hash)) found.push(`inline script ${hash}`);
+    hashes.push(scriptHash(text));
   }
+  return hashes;
+}
+
+/**
+ * What the policy would block in a page: each inline script that is not
+ * listed (named by its hash, for the list) and each inline event handler or
+ * javascript: address, which no hash allows here.
+ */
+function unlistedInlineScripts(html) {
+  const found = inlineScriptHashes(html)
+    .filter((hash) => !INLINE_SCRIPT_HASHES.includes(hash))
+    .map((hash) => `inline script ${hash}`);
   for (const [tag] of html.matchAll(/<[a-z][^>]*>/gi)) {
     const handler = /\s(on[a-z]+)\s*=/i.exec(tag);
     if (handler) found.push(`event handler ${handler[1]} in ${tag}`);
@@ -105,11 +114,39 @@ function serveJson() {
   return JSON.stringify({ headers: [{ source: '**', headers }] }, null, 2) + '\n';
 }
 
+/** The HTML files of an export, as paths from its folder. */
+const pagesOf = (outDir) =>
+  fs
+    .readdirSync(outDir, { recursive: true })
+    .filter((file) => file.endsWith('.html'))
+    .sort();
+
+/**
+ * Writes the host files into an export, after checking that each of its pages
+ * runs under the policy: a page it would break stops the build here rather
+ * than going blank on the host.
+ */
+function writeHostFiles(outDir) {
+  for (const page of pagesOf(outDir)) {
+    const blocked = unlistedInlineScripts(fs.readFileSync(path.join(outDir, page), 'utf8'));
+    if (blocked.length > 0) {
+      throw new Error(
+        `The content security policy would block in ${page}: ${blocked.join('; ')}. ` +
+          'Load the script from a file, or list its hash in scripts/securityHeaders.js.',
+      );
+    }
+  }
+  fs.writeFileSync(path.join(outDir, '_headers'), headersFile());
+  fs.writeFileSync(path.join(outDir, 'serve.json'), serveJson());
+}
+
 module.exports = {
+  writeHostFiles,
   SECURITY_HEADERS,
   CONTENT_SECURITY_POLICY,
   INLINE_SCRIPT_HASHES,
   scriptHash,
+  inlineScriptHashes,
   unlistedInlineScripts,
   headersFile,
   serveJson,

@@ -10,6 +10,10 @@ const { serve } = require('../serve') as {
   serve: (root: string, port: number) => Promise<http.Server>;
 };
 
+const { SECURITY_HEADERS } = require('../securityHeaders') as {
+  SECURITY_HEADERS: Record<string, string>;
+};
+
 const HASH = '0123456789abcdef0123456789abcdef';
 const FILES: Record<string, string> = {
   'index.html': '<!doctype html><title>page</title>' + 'x'.repeat(2000),
@@ -26,17 +30,23 @@ interface Reply {
   body: Buffer;
 }
 
-function get(port: number, url: string, headers: http.OutgoingHttpHeaders = {}): Promise<Reply> {
+function get(
+  port: number,
+  url: string,
+  headers: http.OutgoingHttpHeaders = {},
+  method = 'GET',
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     http
-      .get({ host: '127.0.0.1', port, path: url, headers }, (res) => {
+      .request({ host: '127.0.0.1', port, path: url, headers, method }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
           resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
         );
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -133,6 +143,32 @@ describe('the static server', () => {
       const reply = await get(port, url);
       expect(reply.status).toBe(404);
       expect(decoded(reply)).not.toContain('<title>');
+    }
+  });
+
+  it('sends the security headers with every answer, a refusal or a revalidation too', async () => {
+    const etag = (await get(port, '/sw.js')).headers.etag!;
+    const answers: [string, Promise<Reply>][] = [
+      ['the page', get(port, '/')],
+      ['a route', get(port, '/QuizScreen')],
+      [
+        'the bundle',
+        get(port, `/_expo/static/js/web/index-${HASH}.js`, { 'Accept-Encoding': 'br' }),
+      ],
+      ['a 304', get(port, '/sw.js', { 'If-None-Match': etag })],
+      ['a 404', get(port, '/sitemap.xml')],
+      ['a 403', get(port, '/..%2f..%2fetc%2fpasswd')],
+      ['a 405', get(port, '/', {}, 'POST')],
+    ];
+    for (const [what, answer] of answers) {
+      const { status, headers } = await answer;
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+        expect({ what, status, [name]: headers[name.toLowerCase()] }).toEqual({
+          what,
+          status,
+          [name]: value,
+        });
+      }
     }
   });
 
