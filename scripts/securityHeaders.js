@@ -19,9 +19,10 @@ const CONTENT_SECURITY_POLICY = {
   'default-src': ["'self'"],
   // No 'unsafe-eval': neither the bundle nor the service worker needs it.
   'script-src': ["'self'", ...INLINE_SCRIPT_HASHES],
-  // react-native-web and expo-font write their rules into style elements at
-  // run time, expo-font as text the page can't know beforehand: no hash or
-  // nonce can follow it.
+  // expo-font declares each font by writing it as text into a style element,
+  // as the app's own style elements are written: no hash or nonce follows
+  // that. (react-native-web's rules go in through the CSS object model,
+  // which the policy doesn't check.)
   'style-src': ["'self'", "'unsafe-inline'"],
   // A question's picture may come from any https address; the view kit draws
   // some images from data: addresses.
