@@ -58,7 +58,7 @@ const policyText = (policy) =>
     .map(([directive, sources]) => [directive, ...sources].join(' '))
     .join('; ');
 
-/** Header name to value, the same for every answer. */
+/** Header name to value: what a page, the service worker and an error are answered with. */
 const SECURITY_HEADERS = {
   'Content-Security-Policy': policyText(CONTENT_SECURITY_POLICY),
   'X-Content-Type-Options': 'nosniff',
@@ -67,6 +67,17 @@ const SECURITY_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   // For browsers that predate frame-ancestors, and the scanners that look for it.
   'X-Frame-Options': 'DENY',
+};
+
+/**
+ * What the site's other files (the bundle, the fonts, the icons, the
+ * manifest) need of them: the rest acts only on a page or a worker, and over
+ * HTTP/1.1 each answer would carry it whole, 0.6 KB a file and 10 KB of a
+ * first visit. The host files give every path the whole set: hosts answer
+ * over HTTP/2 or 3, which send a header an earlier answer had as a short index.
+ */
+const SUBRESOURCE_HEADERS = {
+  'X-Content-Type-Options': SECURITY_HEADERS['X-Content-Type-Options'],
 };
 
 /** A script's text as a CSP source: its SHA-256, in base64. */
@@ -144,6 +155,7 @@ function writeHostFiles(outDir) {
 module.exports = {
   writeHostFiles,
   SECURITY_HEADERS,
+  SUBRESOURCE_HEADERS,
   CONTENT_SECURITY_POLICY,
   INLINE_SCRIPT_HASHES,
   scriptHash,

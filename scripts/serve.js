@@ -2,8 +2,9 @@
 // would: dist/ at the site root on 127.0.0.1, index.html for the path of any
 // page (a missing file is not found), text and fonts compressed (brotli, or
 // gzip for a client without it), the content-hashed bundle and assets cached
-// for a year, and everything else revalidated on every visit. Every answer
-// carries the site's security headers (scripts/securityHeaders.js).
+// for a year, and everything else revalidated on every visit. Pages, the
+// service worker and errors carry the site's security headers, its other
+// files what of them acts on a file (scripts/securityHeaders.js).
 const http = require('node:http');
 const net = require('node:net');
 const fs = require('node:fs');
@@ -11,7 +12,11 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { promisify } = require('node:util');
 
-const { SECURITY_HEADERS } = require('./securityHeaders');
+const { SECURITY_HEADERS, SUBRESOURCE_HEADERS } = require('./securityHeaders');
+
+require('./requireTs');
+// The service worker runs under the policy its own answer carries.
+const { SERVICE_WORKER_URL } = require('../common/services/offline.web.ts');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -136,6 +141,12 @@ function serve(root, port, host = '127.0.0.1') {
       if (!stat) {
         res.writeHead(404).end();
         return;
+      }
+    }
+    const served = '/' + path.relative(base, file).split(path.sep).join('/');
+    if (path.extname(file) !== '.html' && served !== SERVICE_WORKER_URL) {
+      for (const name of Object.keys(SECURITY_HEADERS)) {
+        if (!(name in SUBRESOURCE_HEADERS)) res.removeHeader(name);
       }
     }
     const entry = await load(file, stat);

@@ -10,8 +10,9 @@ const { serve } = require('../serve') as {
   serve: (root: string, port: number) => Promise<http.Server>;
 };
 
-const { SECURITY_HEADERS } = require('../securityHeaders') as {
+const { SECURITY_HEADERS, SUBRESOURCE_HEADERS } = require('../securityHeaders') as {
   SECURITY_HEADERS: Record<string, string>;
+  SUBRESOURCE_HEADERS: Record<string, string>;
 };
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -146,30 +147,34 @@ describe('the static server', () => {
     }
   });
 
-  it('sends the security headers with every answer, a refusal or a revalidation too', async () => {
+  it('sends the security headers with pages, the service worker and refusals, and nosniff with everything', async () => {
     const etag = (await get(port, '/sw.js')).headers.etag!;
-    const answers: [string, Promise<Reply>][] = [
-      ['the page', get(port, '/')],
-      ['a route', get(port, '/QuizScreen')],
+    const answers: [string, Promise<Reply>, Record<string, string>][] = [
+      ['the page', get(port, '/'), SECURITY_HEADERS],
+      ['a route', get(port, '/QuizScreen'), SECURITY_HEADERS],
+      ['the service worker', get(port, '/sw.js'), SECURITY_HEADERS],
+      ['a 304 of it', get(port, '/sw.js', { 'If-None-Match': etag }), SECURITY_HEADERS],
+      ['a 404', get(port, '/sitemap.xml'), SECURITY_HEADERS],
+      ['a 403', get(port, '/..%2f..%2fetc%2fpasswd'), SECURITY_HEADERS],
+      ['a 405', get(port, '/', {}, 'POST'), SECURITY_HEADERS],
       [
         'the bundle',
         get(port, `/_expo/static/js/web/index-${HASH}.js`, { 'Accept-Encoding': 'br' }),
+        SUBRESOURCE_HEADERS,
       ],
-      ['a 304', get(port, '/sw.js', { 'If-None-Match': etag })],
-      ['a 404', get(port, '/sitemap.xml')],
-      ['a 403', get(port, '/..%2f..%2fetc%2fpasswd')],
-      ['a 405', get(port, '/', {}, 'POST')],
+      ['a font', get(port, `/assets/fonts/Anton.${HASH}.ttf`), SUBRESOURCE_HEADERS],
+      ['an icon', get(port, '/icon-192.png'), SUBRESOURCE_HEADERS],
     ];
-    for (const [what, answer] of answers) {
+    for (const [what, answer, expected] of answers) {
       const { status, headers } = await answer;
-      for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
-        expect({ what, status, [name]: headers[name.toLowerCase()] }).toEqual({
-          what,
-          status,
-          [name]: value,
-        });
-      }
+      const sent = Object.fromEntries(
+        Object.keys(SECURITY_HEADERS)
+          .filter((name) => headers[name.toLowerCase()] !== undefined)
+          .map((name) => [name, headers[name.toLowerCase()]]),
+      );
+      expect({ what, status, sent }).toEqual({ what, status, sent: expected });
     }
+    expect(SUBRESOURCE_HEADERS).toEqual({ 'X-Content-Type-Options': 'nosniff' });
   });
 
   it('names PORT in one line when its port is taken', async () => {
