@@ -119,3 +119,15 @@ test('a quiz with ads, a reload, the other views and a start offline run with no
 
   expect(problems).toEqual([]);
 });
+
+test('a page of another site cannot frame the app', async ({ page, baseURL }) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes("frame-ancestors 'none'")) refusals.push(message.text());
+  });
+  await page.setContent(`<iframe src="${baseURL}/" title="framed"></iframe>`);
+  const frame = (await (await page.$('iframe'))!.contentFrame())!;
+  // Chromium shows its error page in the frame instead of the app.
+  await expect.poll(() => frame.url()).toMatch(/^chrome-error:/);
+  expect(refusals).toEqual([expect.stringContaining(`${baseURL}/`)]);
+});
