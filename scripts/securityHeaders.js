@@ -1,16 +1,16 @@
-// The security headers of every answer of the site: sent by scripts/serve.js
-// and written by the web export into the files static hosts read (_headers,
-// serve.json), so that any host serves the app under the same rules. The app
-// needs nothing from other origins: its bundle, fonts, icons, bank and demo
-// ads are all in the export.
+// The site's security headers: sent by scripts/serve.js and written by the
+// web export into the files static hosts read (_headers, serve.json), so that
+// any host serves the app under the same rules. The app needs nothing from
+// other origins: its bundle, fonts, icons, bank and demo ads are all in the
+// export.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Inline scripts the exported page may run, by the CSP hash of their text.
+ * Inline scripts the export's pages may run, by the CSP hash of their text.
  * None today: the page loads its one bundle by address. A page edited to
- * hold one stops the export (see unlistedInlineScripts) until it is listed here.
+ * hold one stops the export (see writeHostFiles) until it is listed here.
  */
 const INLINE_SCRIPT_HASHES = [];
 
@@ -21,8 +21,9 @@ const CONTENT_SECURITY_POLICY = {
   'script-src': ["'self'", ...INLINE_SCRIPT_HASHES],
   // expo-font declares each font by writing it as text into a style element,
   // as the app's own style elements are written: no hash or nonce follows
-  // that. (react-native-web's rules go in through the CSS object model,
-  // which the policy doesn't check.)
+  // that, and without 'unsafe-inline' the fonts never register. (The view
+  // kit's rules go in through the CSS object model, which the policy doesn't
+  // check.)
   'style-src': ["'self'", "'unsafe-inline'"],
   // A question's picture may come from any https address; the view kit draws
   // some images from data: addresses.
@@ -156,7 +157,6 @@ module.exports = {
   writeHostFiles,
   SECURITY_HEADERS,
   SUBRESOURCE_HEADERS,
-  CONTENT_SECURITY_POLICY,
   INLINE_SCRIPT_HASHES,
   scriptHash,
   inlineScriptHashes,
