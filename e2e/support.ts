@@ -1,7 +1,7 @@
 // Shared steps of the browser tests: opening the app the way a player does,
 // pressing at a person's pace, reading the developer log from the console,
 // the saved quiz, and the screenshots.
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
 import type { QuestionRecord } from '../catalogue/questionRecord';
@@ -175,4 +175,30 @@ export async function reopen(page: Page): Promise<void> {
 export async function selectedCountIs(page: Page, count: number): Promise<void> {
   await expect(countCard(page, count)).toBeChecked();
   await expect(countCard(page, count)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+}
+
+/**
+ * Takes the browser off the network. Some Chromium builds leave
+ * `navigator.onLine` true in a page loaded while the network is emulated away
+ * (only a page already open sees it turn false); a device with no network
+ * reports false from the start, so later pages are told so.
+ */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    if (navigator.onLine) {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      });
+    }
+  });
+}
+
+/** Waits until the page is controlled by an active service worker. */
+export async function serviceWorkerInCharge(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 }

@@ -24,6 +24,8 @@ import {
   splash,
   startQuiz,
   holdRequests,
+  goOffline,
+  serviceWorkerInCharge,
 } from './support';
 
 const DIST = path.join(__dirname, '../dist');
@@ -47,32 +49,6 @@ async function visit(context: BrowserContext, url: string, { clock = true } = {}
   await page.goto(url);
   await expect(splash(page)).toBeVisible();
   return page;
-}
-
-/**
- * Takes the browser off the network. Some Chromium builds leave
- * `navigator.onLine` true in a page loaded while the network is emulated away
- * (only a page already open sees it turn false); a device with no network
- * reports false from the start, so later pages are told so.
- */
-async function goOffline(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.addInitScript(() => {
-    if (navigator.onLine) {
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => false,
-      });
-    }
-  });
-}
-
-/** Waits until the page is controlled by an active service worker. */
-async function serviceWorkerInCharge(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
 }
 
 const cachedUrls = (page: Page) =>

@@ -2,13 +2,21 @@
 // would: dist/ at the site root on 127.0.0.1, index.html for the path of any
 // page (a missing file is not found), text and fonts compressed (brotli, or
 // gzip for a client without it), the content-hashed bundle and assets cached
-// for a year, and everything else revalidated on every visit.
+// for a year, and everything else revalidated on every visit. Pages, the
+// service worker and errors carry the site's security headers, its other
+// files what of them acts on a file (scripts/securityHeaders.js).
 const http = require('node:http');
 const net = require('node:net');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { promisify } = require('node:util');
+
+const { SECURITY_HEADERS, SUBRESOURCE_HEADERS } = require('./securityHeaders');
+
+require('./requireTs');
+// The service worker runs under the policy its own answer carries.
+const { SERVICE_WORKER_URL } = require('../common/services/offline.web.ts');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -101,6 +109,7 @@ function serve(root, port, host = '127.0.0.1') {
   };
 
   const respond = async (req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -132,6 +141,12 @@ function serve(root, port, host = '127.0.0.1') {
       if (!stat) {
         res.writeHead(404).end();
         return;
+      }
+    }
+    const served = '/' + path.relative(base, file).split(path.sep).join('/');
+    if (path.extname(file) !== '.html' && served !== SERVICE_WORKER_URL) {
+      for (const name of Object.keys(SECURITY_HEADERS)) {
+        if (!(name in SUBRESOURCE_HEADERS)) res.removeHeader(name);
       }
     }
     const entry = await load(file, stat);

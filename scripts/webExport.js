@@ -2,7 +2,8 @@
 // source maps beside it, then sw.js, a Workbox service worker that precaches
 // the page, the bundle, the fonts and the icons, so that visits after the
 // first start without the network. The app registers it once its first screen
-// is up (common/services/offline.web.ts).
+// is up (common/services/offline.web.ts). Beside them, the site's security
+// headers in the files hosts read from the export (scripts/securityHeaders.js).
 //
 //   node scripts/webExport.js [outDir]    (outDir: dist)
 const { execFileSync } = require('node:child_process');
@@ -11,6 +12,7 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const { completeLaunchScreenPage } = require('./launchScreenPage');
+const { writeHostFiles } = require('./securityHeaders');
 const { CONTENT_HASHED } = require('./serve');
 
 require('./requireTs');
@@ -76,6 +78,7 @@ async function exportWeb(projectDir, outDir, { stdio = 'inherit' } = {}) {
   execFileSync('npx', args, { cwd: projectDir, stdio, env: { ...process.env, ...EXPORT_ENV } });
   // Before the service worker, which keeps the page as it is then.
   completeLaunchScreenPage(path.resolve(projectDir, outDir));
+  writeHostFiles(path.resolve(projectDir, outDir));
   return writeServiceWorker(path.resolve(projectDir, outDir));
 }
 

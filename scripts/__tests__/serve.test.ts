@@ -10,6 +10,11 @@ const { serve } = require('../serve') as {
   serve: (root: string, port: number) => Promise<http.Server>;
 };
 
+const { SECURITY_HEADERS, SUBRESOURCE_HEADERS } = require('../securityHeaders') as {
+  SECURITY_HEADERS: Record<string, string>;
+  SUBRESOURCE_HEADERS: Record<string, string>;
+};
+
 const HASH = '0123456789abcdef0123456789abcdef';
 const FILES: Record<string, string> = {
   'index.html': '<!doctype html><title>page</title>' + 'x'.repeat(2000),
@@ -26,17 +31,23 @@ interface Reply {
   body: Buffer;
 }
 
-function get(port: number, url: string, headers: http.OutgoingHttpHeaders = {}): Promise<Reply> {
+function get(
+  port: number,
+  url: string,
+  headers: http.OutgoingHttpHeaders = {},
+  method = 'GET',
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     http
-      .get({ host: '127.0.0.1', port, path: url, headers }, (res) => {
+      .request({ host: '127.0.0.1', port, path: url, headers, method }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
           resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
         );
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -134,6 +145,36 @@ describe('the static server', () => {
       expect(reply.status).toBe(404);
       expect(decoded(reply)).not.toContain('<title>');
     }
+  });
+
+  it('sends the security headers with pages, the service worker and refusals, and nosniff with everything', async () => {
+    const etag = (await get(port, '/sw.js')).headers.etag!;
+    const answers: [string, Promise<Reply>, Record<string, string>][] = [
+      ['the page', get(port, '/'), SECURITY_HEADERS],
+      ['a route', get(port, '/QuizScreen'), SECURITY_HEADERS],
+      ['the service worker', get(port, '/sw.js'), SECURITY_HEADERS],
+      ['a 304 of it', get(port, '/sw.js', { 'If-None-Match': etag }), SECURITY_HEADERS],
+      ['a 404', get(port, '/sitemap.xml'), SECURITY_HEADERS],
+      ['a 403', get(port, '/..%2f..%2fetc%2fpasswd'), SECURITY_HEADERS],
+      ['a 405', get(port, '/', {}, 'POST'), SECURITY_HEADERS],
+      [
+        'the bundle',
+        get(port, `/_expo/static/js/web/index-${HASH}.js`, { 'Accept-Encoding': 'br' }),
+        SUBRESOURCE_HEADERS,
+      ],
+      ['a font', get(port, `/assets/fonts/Anton.${HASH}.ttf`), SUBRESOURCE_HEADERS],
+      ['an icon', get(port, '/icon-192.png'), SUBRESOURCE_HEADERS],
+    ];
+    for (const [what, answer, expected] of answers) {
+      const { status, headers } = await answer;
+      const sent = Object.fromEntries(
+        Object.keys(SECURITY_HEADERS)
+          .filter((name) => headers[name.toLowerCase()] !== undefined)
+          .map((name) => [name, headers[name.toLowerCase()]]),
+      );
+      expect({ what, status, sent }).toEqual({ what, status, sent: expected });
+    }
+    expect(SUBRESOURCE_HEADERS).toEqual({ 'X-Content-Type-Options': 'nosniff' });
   });
 
   it('names PORT in one line when its port is taken', async () => {
