@@ -7,6 +7,7 @@ import { del, get, promisifyRequest, set, setMany, type UseStore } from 'idb-key
 
 import { STORE_DATABASE, STORE_OBJECTS } from './browserDatabase';
 import type { Change, StoreBackend } from './store';
+import { REMOVED_VALUE } from './storeChange';
 
 export interface IndexedDbStore extends StoreBackend {
   /** Opens the database (the first operation would); rejects where it can't be opened. */
@@ -31,6 +32,17 @@ async function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   if (db.objectStoreNames.contains(STORE_OBJECTS)) return db;
   db.close();
   return openRequest(factory, db.version + 1);
+}
+
+// A removal the database refuses leaves the empty text in the same
+// transaction instead, which reads as nothing stored, so that the old record
+// can't come back at the next start.
+function removeOrBlank(records: IDBObjectStore, key: string): void {
+  try {
+    records.delete(key);
+  } catch {
+    records.put(REMOVED_VALUE, key);
+  }
 }
 
 export function indexedDbStore(factory: IDBFactory): IndexedDbStore {
@@ -100,7 +112,7 @@ export function indexedDbStore(factory: IDBFactory): IndexedDbStore {
             const current = value === undefined || value === '' ? null : value;
             const next = change(current);
             outcome = next === undefined ? current : next;
-            if (next === null) records.delete(key);
+            if (next === null) removeOrBlank(records, key);
             else if (next !== undefined) records.put(next, key);
             // Committed at once, for the same reason as any write below.
             transaction.commit?.();

@@ -5,7 +5,7 @@
 // before it on the same key: the store always ends with the last one issued.
 import type { Change } from './storeChange';
 import { platformBackend } from './storeBackend';
-import { updateInTurn } from './storeChange';
+import { REMOVED_VALUE, updateInTurn } from './storeChange';
 
 export type { Change } from './storeChange';
 
@@ -42,8 +42,7 @@ function enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** What a key holds after a removal that failed: the empty text, which reads as nothing stored. */
-export const REMOVED_VALUE = '';
+export { REMOVED_VALUE } from './storeChange';
 
 // A removal that fails would leave the old value to come back at the next
 // start (a quiz the player left, say), so it is overwritten instead, in the
@@ -73,12 +72,14 @@ export const store = {
   removeItem: (key: string) => enqueue(key, () => removeOrBlank(key)),
   /**
    * Changes what is stored under `key` (see Change), in turn with the key's
-   * other operations, and after the frame like a write; resolves with what
-   * the key then holds. The change is called with what is stored at that
-   * moment, so it may run more than once: keep it free of side effects.
+   * other operations; resolves with what the key then holds. It goes out at
+   * once, as a removal does (a player leaving a quiz may close the page
+   * next), or with `afterFrame` after the frame being drawn, as a write does.
+   * The change is called with what is stored at that moment, so keep it free
+   * of side effects.
    */
-  update: (key: string, change: Change) => {
-    const gate = backend.writeGate?.();
+  update: (key: string, change: Change, { afterFrame = false } = {}) => {
+    const gate = afterFrame ? backend.writeGate?.() : undefined;
     return enqueue(key, async () => {
       await gate;
       return backend.update ? backend.update(key, change) : updateInTurn(backend, key, change);

@@ -2,6 +2,9 @@
 // step of their own.
 import type { StoreBackend } from './store';
 
+/** What a key holds after a removal that failed: the empty text, which reads as nothing stored. */
+export const REMOVED_VALUE = '';
+
 /**
  * A change of a stored text: given what the key holds now (null for
  * nothing), the text to write, null to remove the key, or undefined to leave

@@ -9,7 +9,8 @@ import { ProgressTracker } from './progressTracker';
 
 export const progressTracker = new ProgressTracker({
   getItem: store.getItem,
-  update: store.update,
+  // After the frame, as the quiz's own writes: never on a press.
+  update: (key, change) => store.update(key, change, { afterFrame: true }),
   removeItem: store.removeItem,
   announce: () => announceRecordChange(PROGRESS_KEY),
   warn: (message) => debugLog.warn(message),

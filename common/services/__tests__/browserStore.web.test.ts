@@ -372,6 +372,16 @@ describe('a read-change-write of a record', () => {
     expect(await inDatabase(OTHER)).toBe('5');
   });
 
+  it('that removes the record, where the database refuses removals, leaves the empty text', async () => {
+    const backend = browserBackend(KEYS);
+    await putInDatabase(OTHER, 'the quiz');
+    jest.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(() => {
+      throw new DOMException('removal refused', 'UnknownError');
+    });
+    await expect(backend.update!(OTHER, () => null)).resolves.toBeNull();
+    expect(await inDatabase(OTHER)).toBe('');
+  });
+
   it('in localStorage, reads what another tab wrote right before it writes', async () => {
     jest.spyOn(indexedDB, 'open').mockImplementation(() => {
       throw new Error('blocked');
