@@ -38,6 +38,19 @@ export function dueBy(
 export const dueNow = (progress: Progress, bank: readonly QuestionRecord[], now: number) =>
   dueBy(progress, bank, now);
 
+/** When the next question comes due after `after`, or null when none will. */
+export function nextDueAfter(
+  progress: Progress,
+  bank: readonly QuestionRecord[],
+  after: number,
+): number | null {
+  let next: number | null = null;
+  for (const { memory } of dueEntries(progress, bank, Infinity)) {
+    if (memory.due > after && (next === null || memory.due < next)) next = memory.due;
+  }
+  return next;
+}
+
 /** How many more questions come due after `now` and by the end of the 7th local day from today. */
 export function dueInNextWeek(
   progress: Progress,

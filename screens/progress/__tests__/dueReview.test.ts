@@ -1,6 +1,6 @@
 import { makeBank } from '../../../test/quizFixtures';
 import { MAX_CHOSEN } from '../../home/quizRules';
-import { dueBy, dueInNextWeek, dueNow, reviewQuestions } from '../dueReview';
+import { dueBy, dueInNextWeek, dueNow, nextDueAfter, reviewQuestions } from '../dueReview';
 import { reviewed } from '../memory';
 import { NO_PROGRESS, type Progress, type QuestionProgress, questionTie } from '../progressRecord';
 
@@ -42,6 +42,9 @@ describe('what is due', () => {
     expect(ids(dueBy(progress, bank, due4))).toEqual([1, 2, 3, 4]);
     expect(dueInNextWeek(progress, bank, monday)).toBe(1);
     expect(dueInNextWeek(progress, bank, due4)).toBe(0);
+    // What a reminder waits for: the next time one comes due, and none after the last.
+    expect(nextDueAfter(progress, bank, monday)).toBe(due4);
+    expect(nextDueAfter(progress, bank, due4)).toBeNull();
   });
 
   it('is a wrong answer at once also under a clock moved back since it was given', () => {
