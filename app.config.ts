@@ -61,6 +61,55 @@ function adsAppId(platform: Platform): string {
   return value;
 }
 
+/** Where players write to, and the privacy policy's address: the About view and a question's report. */
+export const CONTACT_SETTINGS = {
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+} as const;
+
+export type ContactSetting = keyof typeof CONTACT_SETTINGS;
+
+/** What other builds use while a setting is unset: plainly not a real address (example.com is reserved). */
+export const EXAMPLE_CONTACT: Record<ContactSetting, string> = {
+  supportEmail: 'support-address-not-set@example.com',
+  privacyPolicyUrl: 'https://example.com/epoch-quiz/privacy-policy-address-not-set',
+};
+
+// An address a mail app takes as it is in a mailto link: no blanks, no ?, # or %.
+const EMAIL_PATTERN = /^[A-Za-z0-9.!$&'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '' && !/\s/.test(value);
+  } catch {
+    return false;
+  }
+}
+
+const CONTACT_CHECKS: Record<ContactSetting, { valid(value: string): boolean; what: string }> = {
+  supportEmail: { valid: (value) => EMAIL_PATTERN.test(value), what: 'e-mail address' },
+  privacyPolicyUrl: { valid: isHttpsAddress, what: 'https address' },
+};
+
+function contactSetting(key: ContactSetting): string {
+  const setting = CONTACT_SETTINGS[key];
+  const value = process.env[setting]?.trim();
+  if (!value && process.env.EAS_BUILD_PROFILE === STORE_PROFILE) {
+    throw new Error(
+      `${setting} is not set: a ${STORE_PROFILE} build needs the app's own ${CONTACT_CHECKS[key].what}`,
+    );
+  }
+  if (!value) {
+    warnOnce(`${setting} is not set: the build uses the example ${EXAMPLE_CONTACT[key]}`);
+    return EXAMPLE_CONTACT[key];
+  }
+  if (!CONTACT_CHECKS[key].valid(value)) {
+    throw new Error(`${setting} is "${value}", which is not an ${CONTACT_CHECKS[key].what}`);
+  }
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { name, slug } = config;
   if (!name || !slug) throw new Error('app.json must give the app a name and a slug');
@@ -68,6 +117,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name,
     slug,
+    // Read by the app through expo-constants.
+    extra: {
+      ...config.extra,
+      supportEmail: contactSetting('supportEmail'),
+      privacyPolicyUrl: contactSetting('privacyPolicyUrl'),
+    },
     plugins: [
       ...(config.plugins ?? []),
       [

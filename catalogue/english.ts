@@ -35,6 +35,8 @@ export const english = {
   reset: 'Reset',
   cancel: 'Cancel',
   privacySettings: 'Privacy settings',
+  reportProblem: 'Report a problem',
+  reportProblemWith: 'Report a problem with question',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

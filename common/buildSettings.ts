@@ -1,8 +1,10 @@
 // Settings fixed when the app is built. Production values come from
 // EXPO_PUBLIC_* variables, which Expo inlines at build time; development
 // builds always use Google's published test units.
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { type ContactSetting, EXAMPLE_CONTACT } from '../app.config';
 import { debugLog } from './services/debugLog';
 
 /** Google's published test units: they always serve test ads, never real ones. */
@@ -58,3 +60,13 @@ export const APP_OPEN_UNIT = unitFor(
 export const SERVICE_HOST = process.env.EXPO_PUBLIC_SERVICE_HOST?.trim() || 'api.epochquiz.example';
 
 export const __forTests = { unitFor };
+
+// The support address and the privacy policy's address, checked by app.config.ts at build time
+// and handed to the app in the config's extra.
+const contact = (Constants.expoConfig?.extra ?? {}) as Partial<Record<ContactSetting, string>>;
+
+/** Where players write to: the About view's contact and every question's report. */
+export const SUPPORT_EMAIL = contact.supportEmail ?? EXAMPLE_CONTACT.supportEmail;
+
+/** The privacy policy as phones open it; the browser shows the copy served with the page. */
+export const PRIVACY_POLICY_URL = contact.privacyPolicyUrl ?? EXAMPLE_CONTACT.privacyPolicyUrl;
