@@ -25,9 +25,11 @@ export interface HomeProps {
   numQuestions?: number;
   /** Opens the progress view; without it the selection offers none. */
   onOpenProgress?(): void;
+  /** Opens the About view; without it the selection offers none. */
+  onOpenAbout?(): void;
 }
 
-export function Home({ numQuestions, onOpenProgress }: HomeProps) {
+export function Home({ numQuestions, onOpenProgress, onOpenAbout }: HomeProps) {
   const [controller] = useState(() => new QuizController(homeServices, numQuestions));
   // Watched by the views of the results, past the views between.
   const [watching] = useState(() => watchResults(controller));
@@ -100,6 +102,7 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
             onStart={controller.start}
             onReviewMistakes={controller.startWith}
             onOpenProgress={onOpenProgress}
+            onOpenAbout={onOpenAbout}
           />
         ) : null}
         <ResultsAhead

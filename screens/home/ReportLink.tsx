@@ -1,31 +1,43 @@
-// "Report a problem" under a results row: opens the mail app with the report
-// of that question written out. The address is built on the press.
-import { Pressable, Text } from 'react-native';
+// "Report a problem" under a results row: opens the mail app with a report of
+// that question written out, to the support address.
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../catalogue/catalogue';
-import { debugLog } from '../../common/services/debugLog';
-import { openURL } from '../../common/services/linking';
-import { sharedStyles } from '../../common/styles';
-import {
-  reportHref,
-  reportLinkLabel,
-  reportLinkStyles,
-  type ReportLinkProps,
-} from './reportLinkParts';
+import type { QuestionRecord } from '../../catalogue/questionRecord';
+import { SUPPORT_EMAIL } from '../../common/buildSettings';
+import { TextLink } from '../../common/components/TextLink';
+import { appVersion, buildNumber } from '../../common/services/appVersion';
+import { COLOR_PRIMARY } from '../../common/theme/colours';
+import { versionText } from '../../common/versionText';
+import { questionReportLink } from './questionReport';
 
-export function ReportLink(props: ReportLinkProps) {
-  const open = () =>
-    openURL(reportHref(props)).catch((error: unknown) =>
-      debugLog.warn(`No mail app to report question ${props.question.id}: ${String(error)}`),
-    );
+export function ReportLink({
+  question,
+  answer,
+}: {
+  question: QuestionRecord;
+  answer: string | undefined;
+}) {
+  const href = useCallback(
+    () =>
+      questionReportLink(SUPPORT_EMAIL, question, answer, versionText(appVersion(), buildNumber())),
+    [question, answer],
+  );
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={reportLinkLabel(props.question)}
-      onPress={() => void open()}
-      style={({ pressed }) => [reportLinkStyles.target, pressed && sharedStyles.pressed]}
-    >
-      <Text style={reportLinkStyles.text}>{t('reportProblem')}</Text>
-    </Pressable>
+    <TextLink
+      href={href}
+      text={t('reportProblem')}
+      label={`${t('reportProblemWith')} ${question.id}`}
+      onLight
+      style={styles.target}
+      textStyle={styles.text}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  // Small text in the row's corner, with a finger-sized target around it.
+  target: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
+  text: { color: COLOR_PRIMARY, fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -20,6 +20,7 @@ interface Props {
   /** REVIEW MISTAKES, shown while some questions' latest answer was wrong: a quiz of those. */
   onReviewMistakes(questions: readonly QuestionRecord[]): void;
   onOpenProgress?(): void;
+  onOpenAbout?(): void;
 }
 
 export const SelectionView = memo(function SelectionView({
@@ -28,6 +29,7 @@ export const SelectionView = memo(function SelectionView({
   onStart,
   onReviewMistakes,
   onOpenProgress,
+  onOpenAbout,
 }: Props) {
   // Read here, where REVIEW MISTAKES is drawn: Home needn't redraw for every
   // progress write of a quiz.
@@ -81,6 +83,14 @@ export const SelectionView = memo(function SelectionView({
         />
       ) : null}
       <PrivacySettingsButton />
+      {onOpenAbout ? (
+        <PillButton
+          label={t('about')}
+          tone="lightText"
+          onPress={onOpenAbout}
+          style={styles.below}
+        />
+      ) : null}
     </View>
   );
 });
