@@ -11,7 +11,8 @@ const PLACEHOLDER = /\{\{supportEmail\}\}/g;
 function completePrivacyPage(outDir, supportEmail) {
   const file = path.join(outDir, PRIVACY_PAGE);
   const page = fs.readFileSync(file, 'utf8');
-  if (!PLACEHOLDER.test(page)) throw new Error(`${PRIVACY_PAGE} has no {{supportEmail}} to fill in`);
+  if (!PLACEHOLDER.test(page))
+    throw new Error(`${PRIVACY_PAGE} has no {{supportEmail}} to fill in`);
   fs.writeFileSync(file, page.replace(PLACEHOLDER, supportEmail));
 }
 
