@@ -2,6 +2,8 @@
 // site's root: the privacy policy's own page and the open-source licences,
 // which the About view fetches only when they are asked for.
 export const PRIVACY_PAGE = 'privacy.html';
+/** The policy page's style sheet, which the page links. */
+export const PRIVACY_STYLES = 'privacy.css';
 export const LICENCES_FILE = 'licences.json';
 
 /** One package of the production tree, as the licences file lists it. */

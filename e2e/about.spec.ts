@@ -124,6 +124,8 @@ test('after one visit the policy and the licences are there without a network', 
   const policy = await context.newPage();
   await policy.goto('/privacy.html');
   await expect(policy.getByRole('heading', { level: 1 })).toHaveText('Privacy policy');
+  // Its style sheet too: a column of 40em at 17 px.
+  await expect(policy.locator('main')).toHaveCSS('max-width', '680px');
 });
 
 test('a licences file that fails to load says so, and loads when tried again', async ({ page }) => {

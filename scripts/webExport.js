@@ -20,7 +20,7 @@ const { CONTENT_HASHED } = require('./serve');
 require('./requireTs');
 // The address the app registers the worker under, declared once in the app.
 const { SERVICE_WORKER_URL } = require('../common/services/offline.web.ts');
-const { LICENCES_FILE, PRIVACY_PAGE } = require('../common/siteFiles.ts');
+const { LICENCES_FILE, PRIVACY_PAGE, PRIVACY_STYLES } = require('../common/siteFiles.ts');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -33,6 +33,7 @@ const PRECACHED = [
   'assets/assets/**/*.{ttf,otf,png}',
   // About's pages: fetched only when asked for, and there offline too.
   PRIVACY_PAGE,
+  PRIVACY_STYLES,
   LICENCES_FILE,
 ];
 
