@@ -1,8 +1,11 @@
 // The app's Expo config: app.json plus what the build settings decide. The ads
 // app ids are baked into the native projects, so they are read here, at build
 // time, from the same kind of variables as the ad units. Expo loads this file
-// without bundling it: it may import packages' types, not the app's modules.
+// without bundling it: it may import packages' types and JSON files, not the
+// app's modules.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import contact from './common/contactSettings.json';
 
 type Platform = 'android' | 'ios';
 
@@ -61,19 +64,17 @@ function adsAppId(platform: Platform): string {
   return value;
 }
 
-/** Where players write to, and the privacy policy's address: the About view and a question's report. */
-export const CONTACT_SETTINGS = {
-  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
-  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
-} as const;
+/**
+ * Where players write to, and the privacy policy's address: the About view and
+ * a question's report. Their names and the examples that other builds use while
+ * one is unset (plainly not real: example.com is reserved) live in a JSON file
+ * that the app's bundle reads too, without this file.
+ */
+export const CONTACT_SETTINGS = contact.settings;
 
 export type ContactSetting = keyof typeof CONTACT_SETTINGS;
 
-/** What other builds use while a setting is unset: plainly not a real address (example.com is reserved). */
-export const EXAMPLE_CONTACT: Record<ContactSetting, string> = {
-  supportEmail: 'support-address-not-set@example.com',
-  privacyPolicyUrl: 'https://example.com/epoch-quiz/privacy-policy-address-not-set',
-};
+export const EXAMPLE_CONTACT: Record<ContactSetting, string> = contact.examples;
 
 // An address a mail app takes as it is in a mailto link: no blanks, no ?, # or %.
 const EMAIL_PATTERN = /^[A-Za-z0-9.!$&'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;

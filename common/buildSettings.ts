@@ -4,7 +4,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { type ContactSetting, EXAMPLE_CONTACT } from '../app.config';
+import contactSettings from './contactSettings.json';
 import { debugLog } from './services/debugLog';
 
 /** Google's published test units: they always serve test ads, never real ones. */
@@ -63,7 +63,10 @@ export const __forTests = { unitFor };
 
 // The support address and the privacy policy's address, checked by app.config.ts at build time
 // and handed to the app in the config's extra.
-const contact = (Constants.expoConfig?.extra ?? {}) as Partial<Record<ContactSetting, string>>;
+const contact = (Constants.expoConfig?.extra ?? {}) as Partial<
+  Record<keyof typeof contactSettings.examples, string>
+>;
+const EXAMPLE_CONTACT = contactSettings.examples;
 
 /** Where players write to: the About view's contact and every question's report. */
 export const SUPPORT_EMAIL = contact.supportEmail ?? EXAMPLE_CONTACT.supportEmail;
