@@ -1,8 +1,11 @@
 // The app's Expo config: app.json plus what the build settings decide. The ads
 // app ids are baked into the native projects, so they are read here, at build
 // time, from the same kind of variables as the ad units. Expo loads this file
-// without bundling it: it may import packages' types, not the app's modules.
+// without bundling it: it may import packages' types and JSON files, not the
+// app's modules.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import contact from './common/contactSettings.json';
 
 type Platform = 'android' | 'ios';
 
@@ -170,6 +173,53 @@ function adsAppId(platform: Platform): string {
   return value;
 }
 
+/**
+ * Where players write to, and the privacy policy's address: the About view and
+ * a question's report. Their names and the examples that other builds use while
+ * one is unset (plainly not real: example.com is reserved) live in a JSON file
+ * that the app's bundle reads too, without this file.
+ */
+export const CONTACT_SETTINGS = contact.settings;
+
+export type ContactSetting = keyof typeof CONTACT_SETTINGS;
+
+export const EXAMPLE_CONTACT: Record<ContactSetting, string> = contact.examples;
+
+// An address a mail app takes as it is in a mailto link: no blanks, no ?, # or %.
+const EMAIL_PATTERN = /^[A-Za-z0-9.!$&'*+/=^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '' && !/\s/.test(value);
+  } catch {
+    return false;
+  }
+}
+
+const CONTACT_CHECKS: Record<ContactSetting, { valid(value: string): boolean; what: string }> = {
+  supportEmail: { valid: (value) => EMAIL_PATTERN.test(value), what: 'e-mail address' },
+  privacyPolicyUrl: { valid: isHttpsAddress, what: 'https address' },
+};
+
+function contactSetting(key: ContactSetting): string {
+  const setting = CONTACT_SETTINGS[key];
+  const value = process.env[setting]?.trim();
+  if (!value && process.env.EAS_BUILD_PROFILE === STORE_PROFILE) {
+    throw new Error(
+      `${setting} is not set: a ${STORE_PROFILE} build needs the app's own ${CONTACT_CHECKS[key].what}`,
+    );
+  }
+  if (!value) {
+    warnOnce(`${setting} is not set: the build uses the example ${EXAMPLE_CONTACT[key]}`);
+    return EXAMPLE_CONTACT[key];
+  }
+  if (!CONTACT_CHECKS[key].valid(value)) {
+    throw new Error(`${setting} is "${value}", which is not an ${CONTACT_CHECKS[key].what}`);
+  }
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { name, slug } = config;
   if (!name || !slug) throw new Error('app.json must give the app a name and a slug');
@@ -187,6 +237,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...(config.android?.permissions ?? []),
         'android.permission.POST_NOTIFICATIONS',
       ],
+    },
+    // Read by the app through expo-constants.
+    extra: {
+      ...config.extra,
+      supportEmail: contactSetting('supportEmail'),
+      privacyPolicyUrl: contactSetting('privacyPolicyUrl'),
     },
     plugins: [
       ...(config.plugins ?? []),

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import { APP_NAME } from '../common/fixedTexts';
 import { onBrowserBack } from '../common/services/browserBack';
+import { AboutScreen } from '../screens/about/AboutScreen';
 import { Home } from '../screens/home/Home';
 import { askToPractise } from '../screens/progress/practiceRequest';
 import { ProgressScreen } from '../screens/progress/ProgressScreen';
@@ -39,6 +40,7 @@ export function Routes() {
         <Stack.Screen name="QuizScreen" component={QuizScreenRoute} />
         <Stack.Screen name="ResultsScreen" component={ResultsScreenRoute} />
         <Stack.Screen name="Progress" component={ProgressRoute} />
+        <Stack.Screen name="About" component={AboutRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -48,7 +50,15 @@ export function Routes() {
 function HomeRoute() {
   const navigation = useNavigation<Navigation>();
   const openProgress = useCallback(() => navigation.navigate('Progress'), [navigation]);
-  return <Home onOpenProgress={openProgress} />;
+  const openAbout = useCallback(() => navigation.navigate('About'), [navigation]);
+  return <Home onOpenProgress={openProgress} onOpenAbout={openAbout} />;
+}
+
+function AboutRoute() {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => onBrowserBack(() => navigation.goBack()), [navigation]);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  return <AboutScreen onBack={back} />;
 }
 
 function ProgressRoute() {

@@ -7,4 +7,5 @@ export type RouteParams = {
   QuizScreen: undefined;
   ResultsScreen: undefined;
   Progress: undefined;
+  About: undefined;
 };

@@ -60,6 +60,19 @@ export const english = {
   reminderOneDue: '1 question is due for review.',
   reminderManyDue: '%d questions are due for review.',
   reminderKeepStreak: 'Keep your %d-day streak going.',
+  reportProblem: 'Report a problem',
+  reportProblemWith: 'Report a problem with question',
+  about: 'About',
+  version: 'Version',
+  privacyPolicy: 'Privacy policy',
+  openSourceLicences: 'Open-source licences',
+  contact: 'Contact',
+  keptOnDevice:
+    "Your quiz and your progress are kept on this device only: to clear them, clear the site's data in your browser, or the app's storage on your phone.",
+  loadingLicences: 'Loading the licences...',
+  licencesFailed: 'The licences could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
+  noLicenceText: 'This package ships no licence text. Its licence:',
   /** The question bank, once it has been fetched (bank/loadBank.ts); empty before. */
   get questions(): readonly QuestionRecord[] {
     return loadedQuestions();

@@ -3,8 +3,10 @@
 // are named in full, as below); development builds always use Google's
 // published test units. A store build without its units stops in
 // app.config.ts, which lists the same names (AD_UNIT_SETTINGS).
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import contactSettings from './contactSettings.json';
 import { debugLog } from './services/debugLog';
 
 /** Google's published test units: they always serve test ads, never real ones. */
@@ -60,3 +62,16 @@ export const APP_OPEN_UNIT = unitFor(
 export const SERVICE_HOST = process.env.EXPO_PUBLIC_SERVICE_HOST?.trim() || 'api.epochquiz.example';
 
 export const __forTests = { unitFor };
+
+// The support address and the privacy policy's address, checked by app.config.ts at build time
+// and handed to the app in the config's extra.
+const contact = (Constants.expoConfig?.extra ?? {}) as Partial<
+  Record<keyof typeof contactSettings.examples, string>
+>;
+const EXAMPLE_CONTACT = contactSettings.examples;
+
+/** Where players write to: the About view's contact and every question's report. */
+export const SUPPORT_EMAIL = contact.supportEmail ?? EXAMPLE_CONTACT.supportEmail;
+
+/** The privacy policy as phones open it; the browser shows the copy served with the page. */
+export const PRIVACY_POLICY_URL = contact.privacyPolicyUrl ?? EXAMPLE_CONTACT.privacyPolicyUrl;

@@ -38,7 +38,8 @@ test('at 320 px the four count cards stay one row of squares', async ({ page }) 
 /** Presses Tab until `name` has the focus, as a keyboard player looks for a button. */
 async function tabTo(page: Page, name: string, role: 'button' | 'switch' = 'button') {
   const target = page.getByRole(role, { name, exact: true });
-  for (let step = 0; step < 40; step++) {
+  // Past a results row takes two stops: the row, and its report link.
+  for (let step = 0; step < 80; step++) {
     await page.keyboard.press('Tab');
     if (await target.evaluate((el) => el === document.activeElement)) return;
   }

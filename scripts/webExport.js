@@ -11,13 +11,18 @@ const path = require('node:path');
 
 const { generateSW } = require('workbox-build');
 
+const { getConfig } = require('expo/config');
+
 const { completeLaunchScreenPage } = require('./launchScreenPage');
 const { writeHostFiles } = require('./securityHeaders');
+const { writeLicences } = require('./licences');
+const { completePrivacyPage } = require('./privacyPage');
 const { CONTENT_HASHED } = require('./serve');
 
 require('./requireTs');
 // The address the app registers the worker under, declared once in the app.
 const { SERVICE_WORKER_URL } = require('../common/services/offline.web.ts');
+const { LICENCES_FILE, PRIVACY_PAGE, PRIVACY_STYLES } = require('../common/siteFiles.ts');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -28,6 +33,10 @@ const PRECACHED = [
   'favicon.ico',
   '_expo/static/js/web/*.js',
   'assets/assets/**/*.{ttf,otf,png}',
+  // About's pages: fetched only when asked for, and there offline too.
+  PRIVACY_PAGE,
+  PRIVACY_STYLES,
+  LICENCES_FILE,
 ];
 
 /** Writes sw.js over the export as it is now. */
@@ -78,6 +87,10 @@ async function exportWeb(projectDir, outDir, { stdio = 'inherit' } = {}) {
   execFileSync('npx', args, { cwd: projectDir, stdio, env: { ...process.env, ...EXPORT_ENV } });
   // Before the service worker, which keeps the page as it is then.
   completeLaunchScreenPage(path.resolve(projectDir, outDir));
+  const { exp } = getConfig(projectDir, { skipSDKVersionRequirement: true });
+  completePrivacyPage(path.resolve(projectDir, outDir), exp.extra.supportEmail);
+  await writeLicences(path.resolve(projectDir, outDir), projectDir);
+  // Once every page is in: each is checked against the content security policy.
   writeHostFiles(path.resolve(projectDir, outDir));
   return writeServiceWorker(path.resolve(projectDir, outDir));
 }

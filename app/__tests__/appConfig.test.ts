@@ -9,6 +9,8 @@ import {
   __forTests,
   AD_UNIT_SETTINGS,
   ADS_APP_ID_SETTINGS,
+  CONTACT_SETTINGS,
+  EXAMPLE_CONTACT,
   GOOGLE_SKADNETWORK_IDS,
   SAMPLE_ADS_APP_IDS,
   STORE_PROFILE,
@@ -51,6 +53,9 @@ beforeEach(() => {
   delete process.env[ADS_APP_ID_SETTINGS.ios];
   for (const setting of AD_UNIT_SETTINGS) delete process.env[setting];
   delete process.env.EAS_BUILD_PROFILE;
+  // Set, so that only the ads' warnings are heard where the ads are tested.
+  process.env[CONTACT_SETTINGS.supportEmail] = 'help@epochquiz.app';
+  process.env[CONTACT_SETTINGS.privacyPolicyUrl] = 'https://epochquiz.app/privacy.html';
 });
 
 /** A store build's settings, all of them set from one ads account. */
@@ -184,6 +189,60 @@ describe('ad units of a store build', () => {
     const read = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_\w+_UNIT_\w+)/g)].map((m) => m[1]);
     expect(read.sort()).toEqual([...AD_UNIT_SETTINGS].sort());
   });
+});
+
+describe('the support address and the privacy policy address', () => {
+  const contact = () => resolvedConfig().extra as Record<string, unknown>;
+
+  it('reach the app through the config, blanks trimmed', () => {
+    process.env[CONTACT_SETTINGS.supportEmail] = ' quiz.help+reports@epochquiz.app\n';
+    expect(contact()).toMatchObject({
+      supportEmail: 'quiz.help+reports@epochquiz.app',
+      privacyPolicyUrl: 'https://epochquiz.app/privacy.html',
+    });
+    expect(warnings.filter((w) => w.includes('EXPO_PUBLIC_SUPPORT'))).toEqual([]);
+  });
+
+  it('fall back to the marked example addresses with a warning each, outside a store build', () => {
+    delete process.env[CONTACT_SETTINGS.supportEmail];
+    process.env[CONTACT_SETTINGS.privacyPolicyUrl] = '  ';
+    expect(contact()).toMatchObject(EXAMPLE_CONTACT);
+    expect(EXAMPLE_CONTACT.supportEmail).toMatch(/@example\.com$/);
+    expect(new URL(EXAMPLE_CONTACT.privacyPolicyUrl).hostname).toBe('example.com');
+    expect(warnings.filter((w) => !w.includes('ADS_APP_ID'))).toEqual([
+      'EXPO_PUBLIC_SUPPORT_EMAIL is not set: the build uses the example support-address-not-set@example.com',
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL is not set: the build uses the example https://example.com/epoch-quiz/privacy-policy-address-not-set',
+    ]);
+  });
+
+  it.each([
+    [CONTACT_SETTINGS.supportEmail, 'help', 'an e-mail address'],
+    [CONTACT_SETTINGS.supportEmail, 'help desk@epochquiz.app', 'an e-mail address'],
+    [CONTACT_SETTINGS.supportEmail, 'mailto:help@epochquiz.app', 'an e-mail address'],
+    [
+      CONTACT_SETTINGS.supportEmail,
+      'help@epochquiz.app?cc=boss@epochquiz.app',
+      'an e-mail address',
+    ],
+    [CONTACT_SETTINGS.supportEmail, 'help@localhost', 'an e-mail address'],
+    [CONTACT_SETTINGS.privacyPolicyUrl, 'http://epochquiz.app/privacy.html', 'an https address'],
+    [CONTACT_SETTINGS.privacyPolicyUrl, 'epochquiz.app/privacy.html', 'an https address'],
+    [CONTACT_SETTINGS.privacyPolicyUrl, 'https://epochquiz.app/privacy policy', 'an https address'],
+    [CONTACT_SETTINGS.privacyPolicyUrl, 'help@epochquiz.app', 'an https address'],
+  ])('stop the build when %s is %j', (setting, value, what) => {
+    process.env[setting] = value;
+    expect(() => resolvedConfig()).toThrow(`${setting} is "${value}", which is not ${what}`);
+  });
+
+  it.each([CONTACT_SETTINGS.supportEmail, CONTACT_SETTINGS.privacyPolicyUrl])(
+    'stop a store build when %s is not set, rather than ship the example',
+    (missing) => {
+      setStoreBuildSettings();
+      expect(() => resolvedConfig()).not.toThrow();
+      delete process.env[missing];
+      expect(() => resolvedConfig()).toThrow(`${missing} is not set: a production build needs`);
+    },
+  );
 });
 
 describe('consent and tracking', () => {

@@ -26,9 +26,11 @@ export interface HomeProps {
   numQuestions?: number;
   /** Opens the progress view; without it the selection offers none. */
   onOpenProgress?(): void;
+  /** Opens the About view; without it the selection offers none. */
+  onOpenAbout?(): void;
 }
 
-export function Home({ numQuestions, onOpenProgress }: HomeProps) {
+export function Home({ numQuestions, onOpenProgress, onOpenAbout }: HomeProps) {
   const [controller] = useState(() => new QuizController(homeServices, numQuestions));
   // Watched by the views of the results, past the views between.
   const [watching] = useState(() => watchResults(controller));
@@ -117,6 +119,7 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
             onStart={controller.start}
             onReviewDue={controller.startWith}
             onOpenProgress={onOpenProgress}
+            onOpenAbout={onOpenAbout}
           />
         ) : null}
         <ResultsAhead

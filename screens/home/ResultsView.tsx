@@ -43,6 +43,7 @@ import {
   tallyTopics,
 } from './quizRules';
 import { QuitButton } from './QuitButton';
+import { ReportLink } from './ReportLink';
 import { TopicSummary } from './TopicSummary';
 
 /** The rows drawn at first: about one screenful, the rest after. */
@@ -177,29 +178,36 @@ const ResultRow = memo(function ResultRow({ item, answer, open, onToggle }: Resu
   );
   // A question the bank can't explain (one from an older build or a damaged
   // record) has nothing to open.
-  if (explanation === undefined) {
-    return (
+  const row =
+    explanation === undefined ? (
       <View style={rowStyle} testID="result-row" accessible accessibilityLabel={label}>
         {lines}
       </View>
+    ) : (
+      <PressableCard
+        label={label}
+        onPress={() => onToggle(item.id)}
+        accessibilityState={{ expanded: open }}
+        style={rowStyle}
+        testID="result-row"
+      >
+        {lines}
+      </PressableCard>
     );
-  }
+  // The report link sits in the row's colour under it, beside the row's own
+  // button rather than in it: a link inside a button is lost to a screen reader.
   return (
-    <PressableCard
-      label={label}
-      onPress={() => onToggle(item.id)}
-      accessibilityState={{ expanded: open }}
-      style={rowStyle}
-      testID="result-row"
-    >
-      {lines}
-    </PressableCard>
+    <View style={[styles.reported, { backgroundColor: right ? RIGHT_GREEN : WRONG_RED }]}>
+      {row}
+      <ReportLink question={item} answer={answer} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
   row: { borderRadius: BUTTON_RADIUS, padding: 12 },
+  reported: { borderRadius: BUTTON_RADIUS },
   picture: { width: 100, height: 50, alignSelf: 'center', marginBottom: 8 },
   question: { color: QUESTION_GREY, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   line: { color: BODY_TEXT, fontSize: 15 },

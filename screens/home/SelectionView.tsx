@@ -20,6 +20,7 @@ interface Props {
   /** REVIEW DUE, shown while some questions are due for review: a quiz of those. */
   onReviewDue(questions: readonly QuestionRecord[]): void;
   onOpenProgress?(): void;
+  onOpenAbout?(): void;
 }
 
 export const SelectionView = memo(function SelectionView({
@@ -28,6 +29,7 @@ export const SelectionView = memo(function SelectionView({
   onStart,
   onReviewDue,
   onOpenProgress,
+  onOpenAbout,
 }: Props) {
   // Read here, where REVIEW DUE is drawn: Home needn't redraw for every
   // progress write of a quiz.
@@ -81,6 +83,14 @@ export const SelectionView = memo(function SelectionView({
         />
       ) : null}
       <PrivacySettingsButton />
+      {onOpenAbout ? (
+        <PillButton
+          label={t('about')}
+          tone="lightText"
+          onPress={onOpenAbout}
+          style={styles.below}
+        />
+      ) : null}
     </View>
   );
 });

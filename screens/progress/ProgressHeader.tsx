@@ -1,37 +1,7 @@
-// The progress view's own header: a back button and the title. Drawn with
-// the view rather than by the route stack, whose header costs the opening
-// press more than the whole view does.
-import { StyleSheet, Text, View } from 'react-native';
-
+// The progress view's header: back, and the view's title.
 import { t } from '../../catalogue/catalogue';
-import { PressableCard } from '../../common/components/PressableCard';
-import { WHITE } from '../../common/theme/colours';
+import { BackHeader } from '../../common/components/BackHeader';
 
 export function ProgressHeader({ onBack }: { onBack(): void }) {
-  return (
-    <View style={styles.header}>
-      <PressableCard label={t('back')} onPress={onBack} style={styles.back}>
-        {/* A chevron drawn from two borders, so the fonts need no arrow. */}
-        <View style={styles.chevron} />
-      </PressableCard>
-      <Text style={styles.title} role="heading">
-        {t('progress')}
-      </Text>
-    </View>
-  );
+  return <BackHeader title={t('progress')} onBack={onBack} />;
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 56 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  chevron: {
-    width: 14,
-    height: 14,
-    marginLeft: 5,
-    borderLeftWidth: 3,
-    borderBottomWidth: 3,
-    borderColor: WHITE,
-    transform: [{ rotate: '45deg' }],
-  },
-  title: { color: WHITE, fontSize: 20, fontWeight: 'bold', marginLeft: 4 },
-});
