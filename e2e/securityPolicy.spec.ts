@@ -20,6 +20,7 @@ import {
 /** The views the selection opens: each is opened, seen by its text, and left by its Back. */
 const VIEWS: { button: string; shows: string }[] = [
   { button: 'MY PROGRESS', shows: 'Questions mastered:' },
+  { button: 'About', shows: 'Open-source licences' },
 ];
 
 const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
@@ -96,7 +97,7 @@ test('a quiz with ads, a reload, the other views and a start offline run with no
   await expect(selection(page)).toBeVisible();
 
   for (const view of VIEWS) {
-    await page.getByRole('button', { name: view.button }).click();
+    await page.getByRole('button', { name: view.button, exact: true }).click();
     await expect(page.getByText(view.shows, { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(selection(page)).toBeVisible();
