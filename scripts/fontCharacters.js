@@ -12,7 +12,7 @@ const range = (first, last) =>
 const LETTERS_AND_DIGITS = [...range('A', 'Z'), ...range('a', 'z'), ...range('0', '9')];
 
 /** The blank and the marks the texts use. */
-const MARKS = [..." %'()*+,-./:;<=?_|"];
+const MARKS = [..." %'()*+,-./:;<=?_|·✓✗"];
 
 const FONT_CHARACTERS = [...MARKS, ...LETTERS_AND_DIGITS].join('');
 

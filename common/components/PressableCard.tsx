@@ -16,8 +16,11 @@ export interface PressableCardProps {
   label?: string;
   onPress(event: GestureResponderEvent): void;
   style?: StyleProp<ViewStyle>;
-  /** 'radio': one choice among several, checked or not (`accessibilityState.checked`). */
-  role?: 'button' | 'radio';
+  /**
+   * 'radio': one choice among several, checked or not (`accessibilityState.checked`);
+   * 'checkbox': a setting on or off, the same way.
+   */
+  role?: 'button' | 'radio' | 'checkbox';
   accessibilityState?: AccessibilityState;
   /** -1 keeps it out of the keyboard's tab order (a radio of a group, reached with the arrow keys). */
   tabIndex?: 0 | -1;

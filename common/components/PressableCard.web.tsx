@@ -84,9 +84,13 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 let keyDownOn: EventTarget | null = null;
 
 /** Props the browser's views take that the phones' types don't list. */
-function webOnly(role: 'button' | 'radio', onPress: PressableCardProps['onPress']): ViewProps {
-  // Enter presses any card; Space a button (a radio group handles its own Space).
-  const pressKey = (key: string) => key === 'Enter' || (role === 'button' && isSpace(key));
+function webOnly(
+  role: NonNullable<PressableCardProps['role']>,
+  onPress: PressableCardProps['onPress'],
+): ViewProps {
+  // Enter presses any card; Space a button or a check box (a radio group
+  // handles its own Space).
+  const pressKey = (key: string) => key === 'Enter' || (role !== 'radio' && isSpace(key));
   const props = {
     dataSet: { [PRESSABLE]: '' },
     onClick: (event: unknown) => onPress(event as GestureResponderEvent),

@@ -123,6 +123,7 @@ export function Home({ numQuestions, onOpenProgress }: HomeProps) {
             ahead={inQuiz}
             onRestart={controller.handleRestart}
             onRetryMissed={controller.handleRetryMissed}
+            onPractise={controller.startWith}
             onQuit={controller.handleQuitQuiz}
           />
         </ResultsAhead>
