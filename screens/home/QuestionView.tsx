@@ -29,7 +29,15 @@ import { pressOf, type Press } from '../../common/services/pressInput';
 import { moveReaderFocus } from '../../common/services/readerFocus';
 import { now } from '../../common/services/timers';
 import { sharedStyles } from '../../common/styles';
-import { BG_COLOR, COLOR_PRIMARY, DARK_TEXT, TEXT_COLOR, WHITE } from '../../common/theme/colours';
+import {
+  BG_COLOR,
+  CHART_BAR,
+  CHART_TRACK,
+  COLOR_PRIMARY,
+  DARK_TEXT,
+  TEXT_COLOR,
+  WHITE,
+} from '../../common/theme/colours';
 import { HEADER_ICON } from '../../common/theme/appIcon';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
 import { PressGuard } from './pressGuard';
@@ -47,6 +55,8 @@ interface Props {
 interface ShownQuestion {
   question: QuestionRecord;
   counter: string;
+  /** How far into the quiz this question is, from above 0 to 1 on the last. */
+  share: number;
   options: readonly string[];
 }
 
@@ -75,6 +85,7 @@ export const QuestionView = memo(function QuestionView({
         : {
             question,
             counter: `${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`,
+            share: Math.min(1, (currentQuestionIndex + 1) / Math.max(1, numQuestions)),
             options: shownOptions(question.options),
           },
     [question, currentQuestionIndex, numQuestions],
@@ -169,6 +180,7 @@ const IntroContent = memo(function IntroContent() {
         <Image source={HEADER_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
         <Counter />
       </View>
+      <QuizProgress />
       <View style={[sharedStyles.card, styles.card]}>
         <QuestionText />
       </View>
@@ -205,6 +217,16 @@ const QuestionText = memo(function QuestionText() {
     </>
   );
 });
+
+/** A thin bar under the counter; it repeats the counter, so a screen reader skips it. */
+function QuizProgress() {
+  const { share } = useShown();
+  return (
+    <View style={styles.track} aria-hidden accessibilityElementsHidden>
+      <View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
+    </View>
+  );
+}
 
 function ShownPicture() {
   return <RemotePicture address={useShown().question.imageURL} style={styles.picture} />;
@@ -250,25 +272,32 @@ const OptionSlot = memo(function OptionSlot({
   );
 });
 
+// The label's two blanks lead its first line, and a line the option wraps
+// onto lines up with the option's first word rather than with the blanks.
 const OptionLabel = memo(function OptionLabel({ position }: { position: number }) {
   return (
-    <Text style={styles.optionText}>
-      <OptionText position={position} />
-    </Text>
+    <View style={styles.optionLine}>
+      <Text style={styles.optionText}>{'  '}</Text>
+      <Text style={[styles.optionText, styles.optionWords]}>
+        <OptionText position={position} />
+      </Text>
+    </View>
   );
 });
 
 function OptionText({ position }: { position: number }) {
-  return `  ${useShown().options[position] ?? ''}`;
+  return useShown().options[position] ?? '';
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initializing: { color: WHITE, fontSize: 18 },
+  // Top-aligned, so that the options stand at the same height from one
+  // question to the next, whatever the question's length.
   content: {
     flexGrow: 1,
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     padding: 20,
     // Clear of the QUIT pill in the corner.
     paddingTop: 64,
@@ -276,7 +305,16 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 12 },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    marginBottom: 16,
+    backgroundColor: CHART_TRACK,
+    overflow: 'hidden',
+  },
+  // Scaled from its left end: the bar changes without a new layout.
+  fill: { height: '100%', backgroundColor: CHART_BAR, transformOrigin: 'left' },
   icon: { width: 40, height: 40 },
   counter: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   card: { backgroundColor: COLOR_PRIMARY, marginBottom: 20, alignItems: 'center' },
@@ -284,5 +322,7 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 100, marginTop: 12 },
   options: { gap: 12 },
   option: { backgroundColor: WHITE, paddingHorizontal: 12 },
+  optionLine: { flexDirection: 'row' },
   optionText: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  optionWords: { flexShrink: 1 },
 });
