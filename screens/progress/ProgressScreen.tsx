@@ -52,7 +52,15 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
   }, [drawn, whole]);
   if (figures === null || !read) return <LoadingView />;
   const topics = whole ? figures.topics : figures.topics.slice(0, FIRST_TOPICS);
-  const { finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } = figures;
+  const {
+    finished,
+    averagePercent,
+    bestPercent,
+    latestPercents,
+    latestEndedAt,
+    mastered,
+    bankSize,
+  } = figures;
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
@@ -65,7 +73,7 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
             <Text style={styles.line}>{`${t('quizzesFinished')} ${finished}`}</Text>
             <Text style={styles.line}>{`${t('averageScore')} ${averagePercent}%`}</Text>
             <Text style={styles.line}>{`${t('bestScore')} ${bestPercent}%`}</Text>
-            <ScoreChart percents={latestPercents} />
+            <ScoreChart percents={latestPercents} endedAt={latestEndedAt} />
           </>
         )}
         <Text style={[styles.line, styles.mastered]}>

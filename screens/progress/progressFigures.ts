@@ -24,6 +24,8 @@ export interface ProgressFigures {
   bestPercent: number | null;
   /** The latest quizzes' scores in whole percents, oldest first. */
   latestPercents: number[];
+  /** When each of those quizzes ended, in ms since 1970. */
+  latestEndedAt: number[];
   mastered: number;
   bankSize: number;
   topics: TopicFigures[];
@@ -58,6 +60,7 @@ export function progressFigures(
         : Math.round((100 * shares.reduce((sum, s) => sum + s, 0)) / quizzes.length),
     bestPercent: quizzes.length === 0 ? null : Math.max(...percents),
     latestPercents: percents.slice(-CHART_QUIZZES),
+    latestEndedAt: quizzes.slice(-CHART_QUIZZES).map((quiz) => quiz.endedAt),
     mastered: topicFigures.reduce((sum, t) => sum + t.mastered, 0),
     bankSize: topicFigures.reduce((sum, t) => sum + t.size, 0),
     topics: topicFigures,

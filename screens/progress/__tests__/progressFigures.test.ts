@@ -29,6 +29,7 @@ describe('the progress figures', () => {
       averagePercent: null,
       bestPercent: null,
       latestPercents: [],
+      latestEndedAt: [],
       mastered: 0,
       bankSize: 6,
       topics: [
