@@ -160,10 +160,13 @@ const Rows = memo(function Rows({
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
     // but the rows sit one level down, in the list's content view: that view
-    // takes the role instead.
+    // takes the role instead. A header drawn in that view is its first item,
+    // as a list may hold nothing else.
     const scroll = list.current?.getNativeScrollRef() as unknown as ScrollNode;
-    scroll?.getInnerViewNode?.()?.setAttribute('role', 'list');
-  }, []);
+    const content = scroll?.getInnerViewNode?.();
+    content?.setAttribute('role', 'list');
+    if (headed) content?.firstElementChild?.setAttribute('role', 'listitem');
+  }, [headed]);
   const renderItem = useCallback(
     ({ item: position }: { item: Position }) => (
       <AnsweredRow Row={Row} item={questions[position]!} position={position} />

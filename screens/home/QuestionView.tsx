@@ -16,7 +16,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../catalogue/catalogue';
@@ -90,6 +90,10 @@ export const QuestionView = memo(function QuestionView({
           },
     [question, currentQuestionIndex, numQuestions],
   );
+  const longest = useMemo(
+    () => questions.reduce((most, q) => Math.max(most, q.question.length), 0),
+    [questions],
+  );
   const [guard] = useState(() => new PressGuard<QuestionRecord>());
   const intro = useRef<View>(null);
 
@@ -121,29 +125,39 @@ export const QuestionView = memo(function QuestionView({
   );
   return (
     <Shown.Provider value={shown}>
-      <QuestionScreen ready={shown !== null} intro={intro} onAnswer={answerAt} onQuit={onQuit} />
+      <QuestionScreen
+        ready={shown !== null}
+        longest={longest}
+        intro={intro}
+        onAnswer={answerAt}
+        onQuit={onQuit}
+      />
     </Shown.Provider>
   );
 });
 
 const QuestionScreen = memo(function QuestionScreen({
   ready,
+  longest,
   intro,
   onAnswer,
   onQuit,
 }: {
   ready: boolean;
+  /** Characters of the quiz's longest question. */
+  longest: number;
   intro: RefObject<View | null>;
   onAnswer: AnswerAt;
   onQuit(): void;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
       {ready ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <QuestionIntro intro={intro} />
+            <QuestionIntro intro={intro} cardHeight={cardHeight(longest, width)} />
             <OptionSlots onAnswer={onAnswer} />
           </ScrollView>
           <QuitButton onPress={onQuit} />
@@ -158,7 +172,13 @@ const QuestionScreen = memo(function QuestionScreen({
 });
 
 /** The counter and the question card, read out as one group when a question appears. */
-function QuestionIntro({ intro }: { intro: RefObject<View | null> }) {
+function QuestionIntro({
+  intro,
+  cardHeight,
+}: {
+  intro: RefObject<View | null>;
+  cardHeight: number;
+}) {
   const { counter, question } = useShown();
   return (
     <View
@@ -168,12 +188,12 @@ function QuestionIntro({ intro }: { intro: RefObject<View | null> }) {
       accessibilityLabel={`${counter}. ${question.question}`}
       tabIndex={-1}
     >
-      <IntroContent />
+      <IntroContent cardHeight={cardHeight} />
     </View>
   );
 }
 
-const IntroContent = memo(function IntroContent() {
+const IntroContent = memo(function IntroContent({ cardHeight }: { cardHeight: number }) {
   return (
     <>
       <View style={styles.header}>
@@ -181,7 +201,7 @@ const IntroContent = memo(function IntroContent() {
         <Counter />
       </View>
       <QuizProgress />
-      <View style={[sharedStyles.card, styles.card]}>
+      <View style={[sharedStyles.card, styles.card, { minHeight: cardHeight }]}>
         <QuestionText />
       </View>
     </>
@@ -289,6 +309,24 @@ function OptionText({ position }: { position: number }) {
   return useShown().options[position] ?? '';
 }
 
+const QUESTION_FONT = 18;
+const QUESTION_LINE = 24;
+/** A generous average character width, in ems, of the question's text. */
+const CHARACTER_EMS = 0.55;
+/** The content's and the card's padding and border, on both sides. */
+const CARD_INSET = 2 * 20 + 2 * 17;
+
+/**
+ * Tall enough for the quiz's longest question at this width, so the options
+ * stand at one height through the quiz.
+ */
+function cardHeight(longest: number, width: number): number {
+  const perLine =
+    (Math.min(width, CONTENT_MAX_WIDTH) - CARD_INSET) / (CHARACTER_EMS * QUESTION_FONT);
+  const lines = Math.max(1, Math.ceil(longest / Math.max(1, Math.floor(perLine))));
+  return lines * QUESTION_LINE + 2 * 17;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -317,8 +355,18 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: CHART_BAR, transformOrigin: 'left' },
   icon: { width: 40, height: 40 },
   counter: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  card: { backgroundColor: COLOR_PRIMARY, marginBottom: 20, alignItems: 'center' },
-  questionText: { color: TEXT_COLOR, fontSize: 18, textAlign: 'center' },
+  card: {
+    backgroundColor: COLOR_PRIMARY,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  questionText: {
+    color: TEXT_COLOR,
+    fontSize: QUESTION_FONT,
+    lineHeight: QUESTION_LINE,
+    textAlign: 'center',
+  },
   picture: { width: 200, height: 100, marginTop: 12 },
   options: { gap: 12 },
   option: { backgroundColor: WHITE, paddingHorizontal: 12 },
