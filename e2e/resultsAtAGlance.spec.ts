@@ -94,8 +94,8 @@ for (const viewport of [
 
       for (const [i, mark] of [
         [0, '✓ Correct'],
-        [7, 'No answer'],
-        [8, '✗ Incorrect'],
+        [7, '✗ Incorrect'],
+        [8, 'No answer'],
       ] as const) {
         const text = row(page, i).getByText(mark, { exact: true });
         await expect(text).toBeVisible();

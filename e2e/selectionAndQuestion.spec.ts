@@ -87,15 +87,14 @@ for (const viewport of [
       const top = await firstOptionTop(page, shortest);
       const bar = async () =>
         page.evaluate(() => {
-          const fill = document.querySelector('[aria-hidden="true"] > div');
+          const fill = document.querySelector('[data-testid="quiz-progress"] > div');
           return fill ? fill.getBoundingClientRect().width : -1;
         });
       const first = await bar();
       await page.waitForTimeout(READING_MS);
       await page.getByRole('button', { name: shortest.correctAnswer, exact: true }).click();
       await expect(page.getByText('Question 2/3')).toBeVisible();
-      // The long question's card is taller: the options start lower, the card's top stays.
-      expect(await firstOptionTop(page, longest)).toBeGreaterThanOrEqual(top);
+      expect(await firstOptionTop(page, longest)).toBe(top);
       const heading = page.getByRole('heading', { name: 'Question 2/3' });
       await expect(heading).toBeVisible();
       expect(await bar()).toBeGreaterThan(first);
@@ -112,8 +111,12 @@ for (const viewport of [
           )!;
           const range = document.createRange();
           range.selectNodeContents(words);
-          const rects = [...range.getClientRects()];
-          return { lefts: rects.map((r) => Math.round(r.left)), tops: rects.map((r) => r.top) };
+          // Each line's start: the leftmost box at that line's height.
+          const starts = new Map<number, number>();
+          for (const r of range.getClientRects()) {
+            starts.set(r.top, Math.min(starts.get(r.top) ?? Infinity, Math.round(r.left)));
+          }
+          return { lefts: [...starts.values()], tops: [...starts.keys()] };
         }, longOption);
       expect(new Set(lines.tops).size).toBeGreaterThan(1);
       expect(new Set(lines.lefts).size).toBe(1);

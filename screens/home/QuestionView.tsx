@@ -242,7 +242,7 @@ const QuestionText = memo(function QuestionText() {
 function QuizProgress() {
   const { share } = useShown();
   return (
-    <View style={styles.track} aria-hidden accessibilityElementsHidden>
+    <View style={styles.track} aria-hidden accessibilityElementsHidden testID="quiz-progress">
       <View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
     </View>
   );
@@ -312,7 +312,7 @@ function OptionText({ position }: { position: number }) {
 const QUESTION_FONT = 18;
 const QUESTION_LINE = 24;
 /** A generous average character width, in ems, of the question's text. */
-const CHARACTER_EMS = 0.55;
+const CHARACTER_EMS = 0.5;
 /** The content's and the card's padding and border, on both sides. */
 const CARD_INSET = 2 * 20 + 2 * 17;
 
@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     padding: 20,
     // Clear of the QUIT pill in the corner.
-    paddingTop: 64,
+    paddingTop: 60,
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   counter: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   card: {
     backgroundColor: COLOR_PRIMARY,
-    marginBottom: 20,
+    marginBottom: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -368,8 +368,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   picture: { width: 200, height: 100, marginTop: 12 },
-  options: { gap: 12 },
-  option: { backgroundColor: WHITE, paddingHorizontal: 12 },
+  options: { gap: 10 },
+  option: { backgroundColor: WHITE, paddingHorizontal: 12, paddingVertical: 12 },
   optionLine: { flexDirection: 'row' },
   optionText: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
   optionWords: { flexShrink: 1 },

@@ -180,12 +180,18 @@ export const ResultsView = memo(function ResultsView({
       <OutcomeParts outcomes={outcomes}>
         {(outcome) => (
           <View style={styles.bottom}>
-            <PillButton label={t('takeAnother').toUpperCase()} onPress={onRestart} tone="small" />
+            <PillButton
+              label={t('takeAnother').toUpperCase()}
+              onPress={onRestart}
+              tone="small"
+              style={styles.footButton}
+            />
             {summaryOf(outcome).anyMissed ? (
               <PillButton
                 label={t('retryMissed').toUpperCase()}
                 onPress={onRetryMissed}
                 tone="smallOutlined"
+                style={styles.footButton}
               />
             ) : null}
           </View>
@@ -313,6 +319,8 @@ const styles = StyleSheet.create({
   chevronOpen: { marginTop: 4, transform: [{ rotate: '-135deg' }] },
   explanation: { marginTop: 10 },
   why: { fontWeight: 'bold' },
+  // Two fit side by side at 320 px.
+  footButton: { paddingHorizontal: 14 },
   // One compact row at the foot.
   bottom: {
     flexDirection: 'row',
