@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bankTopics } from '../catalogue/bank';
 import { NO_PROGRESS, serializeProgress } from '../screens/progress/progressRecord';
-import { openToHome } from './support';
+import { openToHome, shot } from './support';
 
 // 25 questions from five topics, the first 7 right, then wrong and unanswered in turn.
 const questions = bankTopics.slice(0, 5).flatMap((topic) => topic.questions.slice(0, 5));
@@ -123,6 +123,7 @@ for (const viewport of [
       await page.mouse.wheel(0, 600);
       await expect(score).not.toBeInViewport();
       expect(await rowsShare(page)).toBeGreaterThanOrEqual(0.6);
+      await shot(page, `results-scrolled-${viewport.width}`);
       // TAKE ANOTHER and RETRY MISSED: one row at the foot, inside the screen.
       const boxes = await Promise.all(
         ['TAKE ANOTHER', 'RETRY MISSED'].map((name) =>
@@ -189,5 +190,6 @@ test.describe('in landscape', () => {
         }).length,
     );
     expect(inSight).toBeGreaterThanOrEqual(2);
+    await shot(page, 'results-landscape');
   });
 });
