@@ -101,12 +101,15 @@ export const ResultsView = memo(function ResultsView({
   const pending = ahead && last >= 0 && answers[last] === undefined;
   // What those parts show, for each outcome drawn, the one in view first.
   const summaries = useMemo(() => {
-    const summary = (given: Answers): OutcomeSummary => ({
-      score: score(questions, given),
-      scoreLine: `${t('yourScore')} ${score(questions, given)}/${numQuestions}`,
-      tallies: topicOfShown ? tallyTopics(questions, given, topicOfShown) : [],
-      anyMissed: missedQuestions(questions, given).length > 0,
-    });
+    const summary = (given: Answers): OutcomeSummary => {
+      const right = score(questions, given);
+      return {
+        score: right,
+        scoreLine: `${t('yourScore')} ${right}/${numQuestions}`,
+        tallies: topicOfShown ? tallyTopics(questions, given, topicOfShown) : [],
+        anyMissed: missedQuestions(questions, given).length > 0,
+      };
+    };
     if (!pending) return new Map([[outcomeAt(questions, answers, last), summary(answers)]]);
     const after = answersAfter(questions, answers, last);
     return new Map(BOTH.map((outcome) => [outcome, summary(after[outcome])]));
