@@ -20,6 +20,12 @@ export const DEMO_AD_OVERLAY_ID = 'epoch-demo-ad';
  */
 export const AFTER_CLOSE_SHIELD_MS = 400;
 
+/** An app-open ad comes before any quiz has started; an interstitial, during or after one. */
+export const CLOSE_TO: Record<DemoAdFormat, string> = {
+  interstitial: 'Close it to get back to the quiz.',
+  'app-open': 'Close it to continue.',
+};
+
 const FORMAT_LABEL: Record<DemoAdFormat, string> = {
   interstitial: 'Interstitial ad',
   'app-open': 'App-open ad',
@@ -122,7 +128,7 @@ export function openDemoAdOverlay({
   const body = element(
     'p',
     { margin: '0', maxWidth: '420px', fontSize: '16px', lineHeight: '1.5', opacity: '0.9' },
-    'A stand-in advertisement from Epoch Quiz\u2019s demo ad network. Close it to get back to the quiz.',
+    `A stand-in advertisement from Epoch Quiz\u2019s demo ad network. ${CLOSE_TO[format]}`,
   );
   overlay.append(badge, close, heading, kind, body);
 

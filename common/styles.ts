@@ -6,6 +6,7 @@ import {
   BORDER_GREY,
   CARD_BORDER,
   COLOR_PRIMARY,
+  OUTLINE_LIGHT,
   QUIT_RED,
   RESULTS_BLUE,
   SHADOW,
@@ -52,6 +53,8 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   primaryFill: { backgroundColor: COLOR_PRIMARY },
+  /** A pill of a second action: no fill, a light outline that stands out from the background. */
+  outline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: OUTLINE_LIGHT },
   quitFill: { backgroundColor: QUIT_RED },
   // Large text (at least 14pt bold), for which white on the QUIT red is readable enough.
   quitText: { fontSize: 19 },

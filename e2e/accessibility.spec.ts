@@ -100,10 +100,10 @@ test('with the keyboard alone at 320 px a quiz plays to its results, and each st
 
   await expect(page.getByRole('group', { name: 'Results. Your Score 7/25' })).toBeFocused();
   await expect(page).toHaveTitle(TITLE);
-  // Each row is an item of the rows' list (after the list of the quiz's
-  // topics) that starts with its verdict. The list draws the rows near what
+  // Each row is an item of the rows' list (after the item of the title, the
+  // score and the quiz's topics) that starts with its outcome's mark. The list draws the rows near what
   // is on screen, so it is read while being scrolled through.
-  const rows = page.getByRole('list').last().getByRole('listitem');
+  const rows = page.getByRole('listitem').filter({ has: page.getByTestId('result-row') });
   const heard = new Map<string, string>();
   await rows.first().hover();
   for (let step = 0; step < 60 && heard.size < 25; step++) {
@@ -115,7 +115,7 @@ test('with the keyboard alone at 320 px a quiz plays to its results, and each st
     await page.waitForTimeout(100);
   }
   expect(quiz.questions.map((q) => heard.get(q.question))).toEqual(
-    quiz.questions.map((_, i) => (i < 7 ? 'Correct' : 'Incorrect')),
+    quiz.questions.map((_, i) => (i < 7 ? '✓ Correct' : '✗ Incorrect')),
   );
 
   await tabTo(page, 'TAKE ANOTHER');
@@ -152,24 +152,25 @@ function stored(screen: string, answers: (string | null)[]): string {
   return JSON.stringify({ screen, numQuestions: 4, answers, questions, index: answers.length });
 }
 
-test('on the results, Enter and Space each open a row with one press and close it with the next', async ({
+test("on the results, Enter and Space each close a row's explanation with one press and open it with the next", async ({
   page,
 }) => {
   await openToHome(page, { storedRecord: stored('results', ['no', 'no', 'no', 'no']) });
   await expect(page.getByText('Your Score 0/4')).toBeVisible();
-  const row = page.getByRole('button').filter({ hasText: questionBank[0]!.question });
-  for (let step = 0; step < 10; step++) {
+  const row = page.getByTestId('result-row').filter({ hasText: questionBank[0]!.question });
+  const why = row.getByRole('button', { name: 'Why?' });
+  for (let step = 0; step < 12; step++) {
     await page.keyboard.press('Tab');
-    if (await row.evaluate((el) => el === document.activeElement)) break;
+    if (await why.evaluate((el) => el === document.activeElement)) break;
   }
-  await expect(row).toBeFocused();
+  await expect(why).toBeFocused();
   for (const key of ['Enter', 'Space']) {
     await page.keyboard.press(key);
-    await expect(row).toHaveAttribute('aria-expanded', 'true');
-    await expect(row.getByText('Why:')).toBeVisible();
-    await page.keyboard.press(key);
-    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await expect(why).toHaveAttribute('aria-expanded', 'false');
     await expect(row.getByText('Why:')).toBeHidden();
+    await page.keyboard.press(key);
+    await expect(why).toHaveAttribute('aria-expanded', 'true');
+    await expect(row.getByText('Why:')).toBeVisible();
   }
 });
 
@@ -229,7 +230,7 @@ test('with mistakes due and a quiz over many topics, the new buttons and topic l
   const open = page.getByRole('button', { name: 'All topics (6)' });
   await expect(open).toHaveAttribute('aria-expanded', 'false');
   // The first result row is still on the first screen.
-  const firstRow = page.getByRole('button').filter({ hasText: questions[0]!.question });
+  const firstRow = page.getByTestId('result-row').filter({ hasText: questions[0]!.question });
   expect((await firstRow.boundingBox())!.y).toBeLessThan(568 - 60);
   for (const name of ['TAKE ANOTHER', 'RETRY MISSED']) {
     const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;

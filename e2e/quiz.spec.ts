@@ -78,7 +78,7 @@ for (const count of [50, 75, 100]) {
   });
 }
 
-test('on the results, a right and a wrong row open their explanation and close again', async ({
+test('on the results, a wrong row shows its explanation from the start and a right one on its Why?', async ({
   page,
 }) => {
   await openToHome(page);
@@ -88,19 +88,21 @@ test('on the results, a right and a wrong row open their explanation and close a
   await expect(page.getByText('Your Score 1/25')).toBeVisible();
 
   const row = (position: number) =>
-    page.getByRole('button').filter({ hasText: quiz.questions[position]!.question });
-  for (const position of [0, 1]) {
-    await expect(row(position)).toHaveAttribute('aria-expanded', 'false');
-    await row(position).click();
-    await expect(row(position)).toHaveAttribute('aria-expanded', 'true');
-    await expect(row(position).getByText('Why:')).toBeVisible();
-  }
-  await row(0).click();
+    page.getByTestId('result-row').filter({ hasText: quiz.questions[position]!.question });
+  const why = (position: number) => row(position).getByRole('button', { name: 'Why?' });
+  await expect(why(0)).toHaveAttribute('aria-expanded', 'false');
   await expect(row(0).getByText('Why:')).toBeHidden();
+  await expect(why(1)).toHaveAttribute('aria-expanded', 'true');
   await expect(row(1).getByText('Why:')).toBeVisible();
+  await why(0).click();
+  await why(1).click();
+  await expect(why(0)).toHaveAttribute('aria-expanded', 'true');
+  await expect(row(0).getByText('Why:')).toBeVisible();
+  await expect(row(1).getByText('Why:')).toBeHidden();
 
-  // Open rows are not part of the saved quiz: a reload shows them closed.
+  // What was opened or closed is not part of the saved quiz: a reload shows the rows as at first.
   await reopen(page);
   await expect(page.getByText('Your Score 1/25')).toBeVisible();
-  await expect(page.getByText('Why:')).toHaveCount(0);
+  await expect(row(0).getByText('Why:')).toBeHidden();
+  await expect(row(1).getByText('Why:')).toBeVisible();
 });

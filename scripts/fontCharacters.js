@@ -12,8 +12,15 @@ const range = (first, last) =>
 const LETTERS_AND_DIGITS = [...range('A', 'Z'), ...range('a', 'z'), ...range('0', '9')];
 
 /** The blank and the marks the texts use. */
-const MARKS = [..." %'()*+,-./:;<=?_|"];
+const MARKS = [..." %'()*+,-./:;<=?_|·"];
 
 const FONT_CHARACTERS = [...MARKS, ...LETTERS_AND_DIGITS].join('');
 
-module.exports = { FONT_CHARACTERS };
+/**
+ * The results' check and cross marks: none of the families has them, so they
+ * are drawn in the system's font, as all the views' texts are, which holds
+ * them on every phone and browser. Texts may use them besides the set above.
+ */
+const SYSTEM_FONT_MARKS = '✓✗';
+
+module.exports = { FONT_CHARACTERS, SYSTEM_FONT_MARKS };

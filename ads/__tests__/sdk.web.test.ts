@@ -61,6 +61,7 @@ it('by default fills within 300-800 ms and shows a closable full-screen advertis
   expect(layer?.style.position).toBe('fixed');
   expect(layer?.textContent).toContain('Demo ad');
   expect(layer?.dataset.adFormat).toBe('interstitial');
+  expect(layer?.textContent).toContain('Close it to get back to the quiz.');
   expect(ad.isLoaded()).toBe(false);
 
   const close = layer?.querySelector('button');
@@ -72,7 +73,7 @@ it('by default fills within 300-800 ms and shows a closable full-screen advertis
   expect(ad.isLoaded()).toBe(false);
 });
 
-it('closes on Escape too, and marks app-open ads as non-personalised', async () => {
+it('closes on Escape too, and marks app-open ads as non-personalised, with no quiz to go back to', async () => {
   const ad = adsSdk.createAppOpen('unit', { requestNonPersonalizedAdsOnly: true });
   const { events } = watch(ad);
   ad.load();
@@ -81,6 +82,8 @@ it('closes on Escape too, and marks app-open ads as non-personalised', async () 
 
   expect(overlay()?.dataset.adFormat).toBe('app-open');
   expect(overlay()?.textContent).toContain('non-personalised');
+  expect(overlay()?.textContent).toContain('Close it to continue.');
+  expect(overlay()?.textContent).not.toContain('quiz');
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
   expect(overlay()).toBeNull();
   expect(events).toEqual(['loaded', 'closed']);

@@ -34,10 +34,19 @@ const FLOOR_DIR = path.resolve(__dirname, '../floor');
 /** The question header's icon as the browser build draws it (common/theme/appIcon.ts). */
 const ICON = path.resolve(__dirname, '../../assets/icons/header.web.png');
 
-/** Every answer of the quiz, right ones, each with what it must bring on screen. */
+/**
+ * Every n-th answer is wrong (`BENCH_WRONG_EVERY`, the 100th among them when n
+ * divides 100): results with missed rows, their explanations open. 0: all right.
+ */
+const WRONG_EVERY = Number(process.env.BENCH_WRONG_EVERY ?? 0);
+const isWrong = (position) => WRONG_EVERY > 0 && (position + 1) % WRONG_EVERY === 0;
+/** The score line the quiz ends on. */
+const FINAL_SCORE = `Your Score ${COUNT - (WRONG_EVERY > 0 ? Math.floor(COUNT / WRONG_EVERY) : 0)}/${COUNT}`;
+
+/** Every answer of the quiz, each with what it must bring on screen. */
 function answerSteps(questions) {
   return questions.map((q, i) => [
-    q.correctAnswer,
+    isWrong(i) ? q.options.find((o) => o !== q.correctAnswer && o.trim() !== '') : q.correctAnswer,
     i + 1 < questions.length ? questionHeading(i + 1) : RESULTS,
   ]);
 }
@@ -149,7 +158,7 @@ async function timedQuizRun(browser, url, { profile = false } = {}) {
     const played = await playTimed(page, cdp, async () => (await savedQuiz(page)).questions);
     let cpuProfile = null;
     if (profile) cpuProfile = (await cdp.send('Profiler.stop')).profile;
-    await expectScore(page, `Your Score ${COUNT}/${COUNT}`);
+    await expectScore(page, FINAL_SCORE);
     const record = await storedRecord(page);
     if (record.screen !== 'results') throw new Error(`Stored mode ${record.screen} after the quiz`);
     return { ...played, record, profile: cpuProfile };
@@ -192,7 +201,7 @@ async function floorQuizRun(browser, questions) {
   const { context, page, cdp } = await openFloor(browser, questions);
   try {
     const played = await playTimed(page, cdp, async () => questions);
-    await expectScore(page, `Your Score ${COUNT}/${COUNT}`);
+    await expectScore(page, FINAL_SCORE);
     return { start: played.start, answers: played.answers, results: played.results };
   } finally {
     await context.close();

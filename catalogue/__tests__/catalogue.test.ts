@@ -1,4 +1,5 @@
 import { clearLog, logTexts } from '../../common/services/debugLog';
+import { bankTopics, questionBank } from '../bank';
 import { loadBank } from '../bank/loadBank';
 import { createCatalogue } from '../catalogue';
 
@@ -33,5 +34,11 @@ describe('the catalogue', () => {
     const catalogue = createCatalogue();
     expect(logTexts()).toEqual(['en']);
     expect(catalogue.text('start')).toBe('Start');
+  });
+
+  it('tells a new player how many questions and topics the bank holds', () => {
+    expect(createCatalogue('en').text('orientation')).toContain(
+      `${questionBank.length} questions on ${bankTopics.length} machine-learning topics.`,
+    );
   });
 });

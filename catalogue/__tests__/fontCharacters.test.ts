@@ -3,7 +3,10 @@ import { questionBank } from '../bank';
 import { explanations } from '../bank/explanations';
 import { english } from '../english';
 
-const { FONT_CHARACTERS } = require('../../scripts/fontCharacters') as { FONT_CHARACTERS: string };
+const { FONT_CHARACTERS, SYSTEM_FONT_MARKS } = require('../../scripts/fontCharacters') as {
+  FONT_CHARACTERS: string;
+  SYSTEM_FONT_MARKS: string;
+};
 
 // The font files hold only these characters (scripts/build-assets.sh): a text
 // that steps outside them needs the set widened and the fonts rebuilt.
@@ -11,7 +14,10 @@ describe('the texts stay inside the font files’ character set', () => {
   const allowed = new Set(FONT_CHARACTERS);
   const outside = (text: string) => [...new Set([...text].filter((c) => !allowed.has(c)))];
 
-  it('holds for every text of the catalogue and every fixed text', () => {
+  it('holds for every text of the catalogue and every fixed text, the system font drawing its own marks', () => {
+    const outside = (text: string) => [
+      ...new Set([...text].filter((c) => !allowed.has(c) && !SYSTEM_FONT_MARKS.includes(c))),
+    ];
     const texts = [...Object.entries(english), ...Object.entries(fixedTexts)].filter(
       ([, v]) => typeof v === 'string',
     );

@@ -1,17 +1,20 @@
 // The rounded pill of the main buttons (START, TAKE ANOTHER), of QUIT and
-// RESTART, the small ones of the progress view, and the plain text button of
-// the alert.
+// RESTART, the small ones of the progress view, the outlined ones of the
+// actions beside a main one, and the plain text button of the alert.
 import { memo } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyles } from '../styles';
 import { PressableCard } from './PressableCard';
 
-export type PillTone = 'primary' | 'small' | 'quit' | 'blue' | 'text' | 'lightText';
+export type PillTone =
+  'primary' | 'small' | 'outlined' | 'smallOutlined' | 'quit' | 'blue' | 'text' | 'lightText';
 
 const TONES = {
   primary: sharedStyles.pill,
   small: [sharedStyles.smallPill, sharedStyles.primaryFill],
+  outlined: [sharedStyles.pill, sharedStyles.outline],
+  smallOutlined: [sharedStyles.smallPill, sharedStyles.outline],
   quit: [sharedStyles.smallPill, sharedStyles.quitFill],
   blue: [sharedStyles.pill, sharedStyles.blueFill],
   text: sharedStyles.smallPill,

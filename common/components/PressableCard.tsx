@@ -18,9 +18,9 @@ export interface PressableCardProps {
   style?: StyleProp<ViewStyle>;
   /**
    * 'radio': one choice among several, checked or not (`accessibilityState.checked`);
-   * 'switch': a setting on or off, the same way.
+   * 'switch' or 'checkbox': a setting on or off, the same way.
    */
-  role?: 'button' | 'radio' | 'switch';
+  role?: 'button' | 'radio' | 'switch' | 'checkbox';
   accessibilityState?: AccessibilityState;
   /** -1 keeps it out of the keyboard's tab order (a radio of a group, reached with the arrow keys). */
   tabIndex?: 0 | -1;

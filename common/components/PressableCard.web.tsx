@@ -88,7 +88,8 @@ function webOnly(
   role: NonNullable<PressableCardProps['role']>,
   onPress: PressableCardProps['onPress'],
 ): ViewProps {
-  // Enter presses any card; Space a button or a switch (a radio group handles its own Space).
+  // Enter presses any card; Space a button, a switch or a check box (a radio
+  // group handles its own Space).
   const pressKey = (key: string) => key === 'Enter' || (role !== 'radio' && isSpace(key));
   const props = {
     dataSet: { [PRESSABLE]: '' },

@@ -1,16 +1,19 @@
 // The frame both results views share: the title and the score line over a
 // virtualised list with one row per question, told apart by id. The list is a
 // list to assistive technology, each row an item of it, and the score is read
-// out when the results appear.
+// out when the results appear. A header given to the list scrolls with its
+// rows, so the page has one scroll.
 import {
   createContext,
   memo,
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import {
   FlatList,
@@ -32,9 +35,6 @@ import { unchanging, useWatched, type Watched } from './watched';
 export interface ResultRowProps {
   item: QuestionRecord;
   answer: string | undefined;
-  /** Whether the player has opened the row (rows that can open). */
-  open: boolean;
-  onToggle(id: number): void;
 }
 
 /**
@@ -74,9 +74,10 @@ export const ResultsHeading = memo(function ResultsHeading({
   );
 });
 
-const keyOf = (item: QuestionRecord) => String(item.id);
+/** A row: the position of its question in asking order. */
+type Position = number;
 
-function ResultCell({ cellKey, index, item, ...cell }: CellRendererProps<QuestionRecord>) {
+function ResultCell({ cellKey, index, item, ...cell }: CellRendererProps<Position>) {
   return <View role="listitem" {...(cell as ViewProps)} />;
 }
 
@@ -91,45 +92,65 @@ type ResultAnswers = readonly (string | undefined)[];
  */
 const Answers = createContext<ResultAnswers>([]);
 
+/**
+ * The header likewise: it changes with the answers, and the list's own
+ * header slot reads it, so a new header redraws that slot alone.
+ */
+const Header = createContext<ReactNode>(null);
+
+function ListHeader() {
+  return useContext(Header);
+}
+
 export function ResultsList({
   questions,
   answers,
   Row,
   initialNumToRender,
+  header,
+  order,
 }: {
   questions: readonly QuestionRecord[];
   answers: ResultAnswers;
   Row: ComponentType<ResultRowProps>;
   /** About one screenful; the rest follows in the next frames. */
   initialNumToRender: number;
+  /** What scrolls away above the rows. */
+  header?: ReactNode;
+  /** The rows' positions in the order shown; asking order when not given. */
+  order?: readonly Position[];
 }) {
   return (
     <Answers.Provider value={answers}>
-      <Rows questions={questions} Row={Row} initialNumToRender={initialNumToRender} />
+      <Header.Provider value={header ?? null}>
+        <Rows
+          questions={questions}
+          order={order}
+          headed={header !== undefined}
+          Row={Row}
+          initialNumToRender={initialNumToRender}
+        />
+      </Header.Provider>
     </Answers.Provider>
   );
 }
 
 const Rows = memo(function Rows({
   questions,
+  order,
+  headed,
   Row,
   initialNumToRender,
 }: {
   questions: readonly QuestionRecord[];
+  order: readonly Position[] | undefined;
+  headed: boolean;
   Row: ComponentType<ResultRowProps>;
   initialNumToRender: number;
 }) {
-  // Which rows are open lives here, not in the rows, so that a row scrolled
-  // out of the list's window and back keeps its state; it is never stored.
-  const [openIds, setOpenIds] = useState<ReadonlySet<number>>(() => new Set());
-  const onToggle = useCallback((id: number) => {
-    setOpenIds((previous) => {
-      const next = new Set(previous);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
-  }, []);
-  const list = useRef<FlatList<QuestionRecord>>(null);
+  const positions = useMemo(() => order ?? questions.map((_, i) => i), [order, questions]);
+  const keyOf = useCallback((position: Position) => String(questions[position]!.id), [questions]);
+  const list = useRef<FlatList<Position>>(null);
   // In the browser, about a screenful at first and while drawn ahead,
   // unseen: the rest after the first frame that shows them. A phone draws
   // its results once shown, and grows them as the list sees fit.
@@ -139,21 +160,18 @@ const Rows = memo(function Rows({
     if (Platform.OS !== 'web') return;
     // react-native-web draws a list role as <ul>, which may hold only <li>s,
     // but the rows sit one level down, in the list's content view: that view
-    // takes the role instead.
+    // takes the role instead. A header drawn in that view is its first item,
+    // as a list may hold nothing else.
     const scroll = list.current?.getNativeScrollRef() as unknown as ScrollNode;
-    scroll?.getInnerViewNode?.()?.setAttribute('role', 'list');
-  }, []);
+    const content = scroll?.getInnerViewNode?.();
+    content?.setAttribute('role', 'list');
+    if (headed) content?.firstElementChild?.setAttribute('role', 'listitem');
+  }, [headed]);
   const renderItem = useCallback(
-    ({ item, index }: { item: QuestionRecord; index: number }) => (
-      <AnsweredRow
-        Row={Row}
-        item={item}
-        index={index}
-        open={openIds.has(item.id)}
-        onToggle={onToggle}
-      />
+    ({ item: position }: { item: Position }) => (
+      <AnsweredRow Row={Row} item={questions[position]!} position={position} />
     ),
-    [Row, openIds, onToggle],
+    [Row, questions],
   );
   return (
     <>
@@ -163,8 +181,9 @@ const Rows = memo(function Rows({
         role={Platform.OS === 'web' ? undefined : 'list'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={questions}
+        data={positions}
         keyExtractor={keyOf}
+        ListHeaderComponent={headed ? ListHeader : undefined}
         renderItem={renderItem}
         CellRendererComponent={ResultCell}
         initialNumToRender={initialNumToRender}
@@ -186,10 +205,14 @@ function AfterShown({ action }: { action(): void }) {
 
 function AnsweredRow({
   Row,
-  index,
-  ...row
-}: Omit<ResultRowProps, 'answer'> & { Row: ComponentType<ResultRowProps>; index: number }) {
-  return <Row {...row} answer={useContext(Answers)[index]} />;
+  position,
+  item,
+}: {
+  Row: ComponentType<ResultRowProps>;
+  item: QuestionRecord;
+  position: Position;
+}) {
+  return <Row item={item} answer={useContext(Answers)[position]} />;
 }
 
 const styles = StyleSheet.create({

@@ -26,6 +26,11 @@ export const RIGHT_GREEN = '#e8f5e9';
 export const WRONG_RED = '#ffcdd2';
 /** Dark enough to read on the light red of a wrong answer's row. */
 export const CORRECT_TEXT_GREEN = '#1b5e20';
+/** A wrong answer's mark, AA on the light red of its row. */
+export const WRONG_MARK_RED = '#9a0007';
+
+/** The outline of a second action's pill, well over 3:1 on the background. */
+export const OUTLINE_LIGHT = '#e1f5fe';
 
 /** The progress view's bars, and the track a topic's bar fills (AA for graphics on the background). */
 export const CHART_BAR = '#81d4fa';

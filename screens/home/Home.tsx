@@ -143,6 +143,7 @@ export function Home({ numQuestions, onOpenProgress, onOpenAbout }: HomeProps) {
             ahead={inQuiz}
             onRestart={controller.handleRestart}
             onRetryMissed={controller.handleRetryMissed}
+            onPractise={controller.startWith}
             onQuit={controller.handleQuitQuiz}
           />
         </ResultsAhead>

@@ -16,7 +16,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../catalogue/catalogue';
@@ -29,7 +29,15 @@ import { pressOf, type Press } from '../../common/services/pressInput';
 import { moveReaderFocus } from '../../common/services/readerFocus';
 import { now } from '../../common/services/timers';
 import { sharedStyles } from '../../common/styles';
-import { BG_COLOR, COLOR_PRIMARY, DARK_TEXT, TEXT_COLOR, WHITE } from '../../common/theme/colours';
+import {
+  BG_COLOR,
+  CHART_BAR,
+  CHART_TRACK,
+  COLOR_PRIMARY,
+  DARK_TEXT,
+  TEXT_COLOR,
+  WHITE,
+} from '../../common/theme/colours';
 import { HEADER_ICON } from '../../common/theme/appIcon';
 import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
 import { PressGuard } from './pressGuard';
@@ -47,6 +55,8 @@ interface Props {
 interface ShownQuestion {
   question: QuestionRecord;
   counter: string;
+  /** How far into the quiz this question is, from above 0 to 1 on the last. */
+  share: number;
   options: readonly string[];
 }
 
@@ -75,9 +85,14 @@ export const QuestionView = memo(function QuestionView({
         : {
             question,
             counter: `${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`,
+            share: Math.min(1, (currentQuestionIndex + 1) / Math.max(1, numQuestions)),
             options: shownOptions(question.options),
           },
     [question, currentQuestionIndex, numQuestions],
+  );
+  const longest = useMemo(
+    () => questions.reduce((most, q) => Math.max(most, q.question.length), 0),
+    [questions],
   );
   const [guard] = useState(() => new PressGuard<QuestionRecord>());
   const intro = useRef<View>(null);
@@ -110,29 +125,39 @@ export const QuestionView = memo(function QuestionView({
   );
   return (
     <Shown.Provider value={shown}>
-      <QuestionScreen ready={shown !== null} intro={intro} onAnswer={answerAt} onQuit={onQuit} />
+      <QuestionScreen
+        ready={shown !== null}
+        longest={longest}
+        intro={intro}
+        onAnswer={answerAt}
+        onQuit={onQuit}
+      />
     </Shown.Provider>
   );
 });
 
 const QuestionScreen = memo(function QuestionScreen({
   ready,
+  longest,
   intro,
   onAnswer,
   onQuit,
 }: {
   ready: boolean;
+  /** Characters of the quiz's longest question. */
+  longest: number;
   intro: RefObject<View | null>;
   onAnswer: AnswerAt;
   onQuit(): void;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
       {ready ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <QuestionIntro intro={intro} />
+            <QuestionIntro intro={intro} cardHeight={cardHeight(longest, width)} />
             <OptionSlots onAnswer={onAnswer} />
           </ScrollView>
           <QuitButton onPress={onQuit} />
@@ -147,7 +172,13 @@ const QuestionScreen = memo(function QuestionScreen({
 });
 
 /** The counter and the question card, read out as one group when a question appears. */
-function QuestionIntro({ intro }: { intro: RefObject<View | null> }) {
+function QuestionIntro({
+  intro,
+  cardHeight,
+}: {
+  intro: RefObject<View | null>;
+  cardHeight: number;
+}) {
   const { counter, question } = useShown();
   return (
     <View
@@ -157,19 +188,20 @@ function QuestionIntro({ intro }: { intro: RefObject<View | null> }) {
       accessibilityLabel={`${counter}. ${question.question}`}
       tabIndex={-1}
     >
-      <IntroContent />
+      <IntroContent cardHeight={cardHeight} />
     </View>
   );
 }
 
-const IntroContent = memo(function IntroContent() {
+const IntroContent = memo(function IntroContent({ cardHeight }: { cardHeight: number }) {
   return (
     <>
       <View style={styles.header}>
         <Image source={HEADER_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
         <Counter />
       </View>
-      <View style={[sharedStyles.card, styles.card]}>
+      <QuizProgress />
+      <View style={[sharedStyles.card, styles.card, { minHeight: cardHeight }]}>
         <QuestionText />
       </View>
     </>
@@ -205,6 +237,16 @@ const QuestionText = memo(function QuestionText() {
     </>
   );
 });
+
+/** A thin bar under the counter; it repeats the counter, so a screen reader skips it. */
+function QuizProgress() {
+  const { share } = useShown();
+  return (
+    <View style={styles.track} aria-hidden accessibilityElementsHidden testID="quiz-progress">
+      <View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
+    </View>
+  );
+}
 
 function ShownPicture() {
   return <RemotePicture address={useShown().question.imageURL} style={styles.picture} />;
@@ -250,39 +292,85 @@ const OptionSlot = memo(function OptionSlot({
   );
 });
 
+// The label's two blanks lead its first line, and a line the option wraps
+// onto lines up with the option's first word rather than with the blanks.
 const OptionLabel = memo(function OptionLabel({ position }: { position: number }) {
   return (
-    <Text style={styles.optionText}>
-      <OptionText position={position} />
-    </Text>
+    <View style={styles.optionLine}>
+      <Text style={styles.optionText}>{'  '}</Text>
+      <Text style={[styles.optionText, styles.optionWords]}>
+        <OptionText position={position} />
+      </Text>
+    </View>
   );
 });
 
 function OptionText({ position }: { position: number }) {
-  return `  ${useShown().options[position] ?? ''}`;
+  return useShown().options[position] ?? '';
+}
+
+const QUESTION_FONT = 18;
+const QUESTION_LINE = 24;
+/** A generous average character width, in ems, of the question's text. */
+const CHARACTER_EMS = 0.5;
+/** The content's and the card's padding and border, on both sides. */
+const CARD_INSET = 2 * 20 + 2 * 17;
+
+/**
+ * Tall enough for the quiz's longest question at this width, so the options
+ * stand at one height through the quiz.
+ */
+function cardHeight(longest: number, width: number): number {
+  const perLine =
+    (Math.min(width, CONTENT_MAX_WIDTH) - CARD_INSET) / (CHARACTER_EMS * QUESTION_FONT);
+  const lines = Math.max(1, Math.ceil(longest / Math.max(1, Math.floor(perLine))));
+  return lines * QUESTION_LINE + 2 * 17;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initializing: { color: WHITE, fontSize: 18 },
+  // Top-aligned, so that the options stand at the same height from one
+  // question to the next, whatever the question's length.
   content: {
     flexGrow: 1,
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     padding: 20,
     // Clear of the QUIT pill in the corner.
-    paddingTop: 64,
+    paddingTop: 60,
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 12 },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    marginBottom: 16,
+    backgroundColor: CHART_TRACK,
+    overflow: 'hidden',
+  },
+  // Scaled from its left end: the bar changes without a new layout.
+  fill: { height: '100%', backgroundColor: CHART_BAR, transformOrigin: 'left' },
   icon: { width: 40, height: 40 },
   counter: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  card: { backgroundColor: COLOR_PRIMARY, marginBottom: 20, alignItems: 'center' },
-  questionText: { color: TEXT_COLOR, fontSize: 18, textAlign: 'center' },
+  card: {
+    backgroundColor: COLOR_PRIMARY,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  questionText: {
+    color: TEXT_COLOR,
+    fontSize: QUESTION_FONT,
+    lineHeight: QUESTION_LINE,
+    textAlign: 'center',
+  },
   picture: { width: 200, height: 100, marginTop: 12 },
-  options: { gap: 12 },
-  option: { backgroundColor: WHITE, paddingHorizontal: 12 },
+  options: { gap: 10 },
+  option: { backgroundColor: WHITE, paddingHorizontal: 12, paddingVertical: 12 },
+  optionLine: { flexDirection: 'row' },
   optionText: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  optionWords: { flexShrink: 1 },
 });

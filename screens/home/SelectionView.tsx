@@ -6,6 +6,7 @@ import { counted, t } from '../../catalogue/catalogue';
 import { PillButton } from '../../common/components/PillButton';
 import { PressableCard } from '../../common/components/PressableCard';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
+import { APP_NAME } from '../../common/fixedTexts';
 import { handleRadioGroupKeys } from '../../common/services/radioGroupKeys';
 import { BG_COLOR, DARK_TEXT, SELECTED_GREEN, WHITE } from '../../common/theme/colours';
 import { BUTTON_RADIUS } from '../../common/theme/layout';
@@ -39,6 +40,10 @@ export const SelectionView = memo(function SelectionView({
   return (
     <View style={styles.screen}>
       <QuizStatusBar />
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {APP_NAME}
+      </Text>
+      <Text style={styles.orientation}>{t('orientation')}</Text>
       <Text style={styles.prompt} role="heading">
         {t('howManyQuestions')}
       </Text>
@@ -72,6 +77,7 @@ export const SelectionView = memo(function SelectionView({
           label={`${t('reviewDue').toUpperCase()} (${due.count})`}
           readerLabel={`${t('reviewDue')}, ${counted(due.count, 'oneQuestion', 'manyQuestions')}`}
           onPress={() => onReviewDue(due.questions)}
+          tone="outlined"
           style={styles.below}
         />
       ) : null}
@@ -79,6 +85,7 @@ export const SelectionView = memo(function SelectionView({
         <PillButton
           label={t('myProgress').toUpperCase()}
           onPress={onOpenProgress}
+          tone="outlined"
           style={styles.below}
         />
       ) : null}
@@ -102,6 +109,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
+  },
+  title: { color: WHITE, fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
+  orientation: {
+    color: WHITE,
+    fontSize: 16,
+    textAlign: 'center',
+    maxWidth: 360,
+    marginTop: 8,
+    marginBottom: 32,
   },
   prompt: {
     color: WHITE,

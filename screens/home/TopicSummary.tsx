@@ -1,8 +1,8 @@
 // The topics of a quiz under its score, weakest first: the few weakest at
 // first, all of them when the player opens the list, so that the first result
-// rows stay on a phone's first screen.
+// rows stay on a phone's first screen. A topic's chip practises that topic.
 import { memo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../catalogue/catalogue';
 import { PressableCard } from '../../common/components/PressableCard';
@@ -18,34 +18,33 @@ export const topicLine = ({ name, right, total }: TopicTally) => `${name} ${righ
 // Drawn again only when a line reads differently: the last answer over
 // results drawn ahead for its outcome brings equal tallies.
 export const TopicSummary = memo(
-  function TopicSummary({ tallies }: { tallies: TopicTally[] }) {
+  function TopicSummary({
+    tallies,
+    onPractise,
+  }: {
+    tallies: TopicTally[];
+    /** A quiz of all the questions of the topic named. */
+    onPractise(name: string): void;
+  }) {
     const [open, setOpen] = useState(false);
     if (tallies.length === 0) return null;
     const folds = tallies.length > TOPICS_SHOWN + 1;
     const shown = folds && !open ? tallies.slice(0, TOPICS_SHOWN) : tallies;
-    const chips = (
-      <View style={styles.chips} role="list" accessibilityLabel={t('topics')}>
-        {shown.map((tally) => (
-          <View key={tally.name} role="listitem" style={styles.chip}>
-            <Text style={styles.chipText}>{topicLine(tally)}</Text>
-          </View>
-        ))}
-      </View>
-    );
     return (
       <View style={styles.box}>
-        {open ? (
-          // All of them scroll within a few lines' height, so the results stay in view.
-          <ScrollView
-            style={styles.openList}
-            // In the browser a keyboard scrolls it once it has the focus.
-            tabIndex={Platform.OS === 'web' ? 0 : undefined}
-          >
-            {chips}
-          </ScrollView>
-        ) : (
-          chips
-        )}
+        <View style={styles.chips} role="list" accessibilityLabel={t('topics')}>
+          {shown.map((tally) => (
+            <View key={tally.name} role="listitem" style={styles.item}>
+              <PressableCard
+                label={`${topicLine(tally)}. ${t('practise')} ${tally.name}`}
+                onPress={() => onPractise(tally.name)}
+                style={styles.chip}
+              >
+                <Text style={styles.chipText}>{topicLine(tally)}</Text>
+              </PressableCard>
+            </View>
+          ))}
+        </View>
         {folds ? (
           <PressableCard
             onPress={() => setOpen(!open)}
@@ -60,22 +59,21 @@ export const TopicSummary = memo(
       </View>
     );
   },
-  (before, after) => sameTallies(before.tallies, after.tallies),
+  (before, after) =>
+    before.onPractise === after.onPractise && sameTallies(before.tallies, after.tallies),
 );
 
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    paddingHorizontal: 16,
     paddingBottom: 10,
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  openList: { maxHeight: 150, alignSelf: 'stretch' },
+  item: { maxWidth: '100%' },
   chip: {
-    maxWidth: '100%',
     borderWidth: 1,
     borderColor: CHIP_BORDER,
     borderRadius: 999,

@@ -58,8 +58,16 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
   if (figures === null || !read) return <LoadingView />;
   const ordered = weakest ? weakestFirst(figures.topics) : figures.topics;
   const topics = whole ? ordered : ordered.slice(0, FIRST_TOPICS);
-  const { started, finished, averagePercent, bestPercent, latestPercents, mastered, bankSize } =
-    figures;
+  const {
+    started,
+    finished,
+    averagePercent,
+    bestPercent,
+    latestPercents,
+    latestEndedAt,
+    mastered,
+    bankSize,
+  } = figures;
   return (
     <SafeAreaView style={styles.screen}>
       <QuizStatusBar />
@@ -81,7 +89,7 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
                 {`${t('reviewsAndPractice')} ${counted(figures.otherQuizzes, 'oneQuiz', 'manyQuizzes')}, ${counted(figures.otherAnswers, 'oneAnswer', 'manyAnswers')}`}
               </Text>
             ) : null}
-            {finished > 0 ? <ScoreChart percents={latestPercents} /> : null}
+            {finished > 0 ? <ScoreChart percents={latestPercents} endedAt={latestEndedAt} /> : null}
             <ReviewFigures
               dueNow={figures.dueNow}
               dueInNextWeek={figures.dueInNextWeek}

@@ -3,6 +3,7 @@
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { dueInNextWeek, dueNow } from './dueReview';
 import { isMastered } from './memory';
+import { normalQuizzesOf } from './normalQuizzes';
 import type { FinishedQuiz, Progress } from './progressRecord';
 import { questionTie } from './progressRecord';
 import { quizDays, streakOfDays } from './streak';
@@ -35,6 +36,8 @@ export interface ProgressFigures {
   /** Retries, practice and reviews: their quizzes and the questions they asked. */
   otherQuizzes: number;
   otherAnswers: number;
+  /** When each of those quizzes ended, in ms since 1970. */
+  latestEndedAt: number[];
   mastered: number;
   bankSize: number;
   dueNow: number;
@@ -43,14 +46,6 @@ export interface ProgressFigures {
   bestStreak: number;
   /** In the bank's order. */
   topics: TopicFigures[];
-}
-
-/**
- * The finished normal quizzes, oldest first: drawn from the bank at one of
- * the selection's counts, and of `count` questions when it is given.
- */
-export function normalQuizzesOf(progress: Progress, count?: number): FinishedQuiz[] {
-  return progress.quizzes.filter((q) => q.normal && (count === undefined || q.count === count));
 }
 
 const percentOf = (quiz: FinishedQuiz) => Math.round((100 * quiz.score) / quiz.count);
@@ -120,6 +115,7 @@ function lastingFigures(progress: Progress, topics: Topics): LastingFigures {
         : Math.round((100 * shares.reduce((sum, s) => sum + s, 0)) / normal.length),
     bestPercent: normal.length === 0 ? null : Math.max(...percents),
     latestPercents: percents.slice(-CHART_QUIZZES),
+    latestEndedAt: normal.slice(-CHART_QUIZZES).map((quiz) => quiz.endedAt),
     otherQuizzes: others.length,
     otherAnswers: others.reduce((sum, q) => sum + q.count, 0),
     mastered: figures.reduce((sum, t) => sum + t.mastered, 0),

@@ -13,6 +13,10 @@ export const CLASS = {
   chart: 'eq-chart',
   slot: 'eq-slot',
   bar: 'eq-bar',
+  barTrack: 'eq-bar-track',
+  day: 'eq-day',
+  value: 'eq-value',
+  axis: 'eq-axis',
   practise: 'eq-practise',
 } as const;
 
@@ -33,11 +37,15 @@ export function installProgressStyles(): void {
 .${CLASS.name}{color:${WHITE};font-size:15px;margin-bottom:5px;font-family:${SYSTEM_FONT};line-height:normal}
 .${CLASS.track}{height:8px;border-radius:4px;background:${CHART_TRACK};overflow:hidden}
 .${CLASS.fill}{height:100%;background:${CHART_BAR}}
-.${CLASS.chart}{height:120px;display:flex;flex-direction:row;align-items:flex-end;gap:3px;border-bottom:1px solid ${CHART_TRACK}}
-.${CLASS.slot}{flex:1;max-width:28px;height:100%;display:flex;flex-direction:column;justify-content:flex-end}
+.${CLASS.chart}{display:flex;flex-direction:column;gap:2px;font:12px ${SYSTEM_FONT};color:${WHITE};line-height:16px}
+.${CLASS.slot}{display:flex;flex-direction:row;align-items:center;height:16px}
+.${CLASS.day}{width:48px;flex-shrink:0}
+.${CLASS.barTrack}{flex:1;height:10px;background:${CHART_TRACK}}
+.${CLASS.value}{width:44px;flex-shrink:0;text-align:right}
+.${CLASS.axis}{display:flex;justify-content:space-between;margin:2px 44px 0 48px}
 .${CLASS.practise}{background:${COLOR_PRIMARY};color:${WHITE};border:none;border-radius:999px;padding:8px 16px;font:bold 16px ${SYSTEM_FONT};cursor:pointer;flex-shrink:0}
 .${CLASS.practise}:active{opacity:${PRESSED_OPACITY}}
-.${CLASS.bar}{background:${CHART_BAR};border-top-left-radius:3px;border-top-right-radius:3px}
+.${CLASS.bar}{height:100%;background:${CHART_BAR}}
 `;
   document.head.appendChild(sheet);
 }

@@ -211,6 +211,9 @@ describe('Home', () => {
   describe('explanations on the results', () => {
     const [first, second] = questionBank;
     const older = { ...makeBank(1)[0]!, id: 3, question: 'A question an older build asked' };
+    const why = (id: number) => `Why: ${explanations[id]}`;
+    const whyButtons = () => screen.getAllByRole('button', { name: 'Why?' });
+    const expanded = () => whyButtons().map((b) => b.props.accessibilityState.expanded);
 
     async function showResults() {
       storeQuiz({
@@ -221,49 +224,79 @@ describe('Home', () => {
         currentQuestionIndex: 2,
       });
       await showHome();
-      return screen.getAllByTestId('result-row');
     }
 
-    it('open under the correct answer when a row is pressed, and close when pressed again', async () => {
-      const [right, wrong] = await showResults();
-      const why = (id: number) => `Why: ${explanations[id]}`;
-      expect(screen.queryByText(/^Why:/)).toBeNull();
-      expect(right).toHaveProp('accessibilityState', { expanded: false });
-
-      fireEvent.press(right!);
-      fireEvent.press(wrong!);
-      expect(screen.getByText(why(first!.id))).toBeTruthy();
-      expect(screen.getByText(why(second!.id))).toBeTruthy();
-      expect(wrong).toHaveProp('accessibilityState', { expanded: true });
-      // A phone's screen reader hears the verdict first and the opened explanation last.
-      const heard: string = wrong!.props.accessibilityLabel;
-      expect([heard.startsWith('Incorrect. '), heard.endsWith(why(second!.id))]).toEqual([
-        true,
-        true,
-      ]);
-
-      fireEvent.press(right!);
+    it('are open from the start on a row missed and closed on a right one; each Why? toggles its own', async () => {
+      await showResults();
       expect(screen.queryByText(why(first!.id))).toBeNull();
       expect(screen.getByText(why(second!.id))).toBeTruthy();
+      expect(expanded()).toEqual([false, true]);
+
+      fireEvent.press(whyButtons()[0]!);
+      expect(screen.getByText(why(first!.id))).toBeTruthy();
+      fireEvent.press(whyButtons()[1]!);
+      expect(screen.queryByText(why(second!.id))).toBeNull();
+      expect(expanded()).toEqual([true, false]);
+    });
+
+    it('are all shown or all hidden from above the list, and a row pressed since goes its own way', async () => {
+      await showResults();
+      fireEvent.press(screen.getByRole('button', { name: 'Show all explanations' }));
+      expect(expanded()).toEqual([true, true]);
+      fireEvent.press(screen.getByRole('button', { name: 'Hide all explanations' }));
+      expect(expanded()).toEqual([false, false]);
+      expect(screen.queryByText(/^Why:/)).toBeNull();
+      fireEvent.press(whyButtons()[1]!);
+      expect(expanded()).toEqual([false, true]);
+      expect(screen.getByRole('button', { name: 'Show all explanations' })).toBeTruthy();
     });
 
     it('change nothing stored and write no log line', async () => {
-      const [right] = await showResults();
+      await showResults();
       const stored = store.backend.data.get(QUIZ_STATE_KEY);
       const lines = logTexts().length;
-      fireEvent.press(right!);
+      fireEvent.press(whyButtons()[0]!);
+      fireEvent.press(screen.getByRole('button', { name: 'Show all explanations' }));
       await act(() => settle(store.backend));
       expect(store.backend.data.get(QUIZ_STATE_KEY)).toBe(stored);
       expect(logTexts()).toHaveLength(lines);
     });
 
-    it('leave a row the bank cannot explain as it was, not pressable', async () => {
-      const rows = await showResults();
-      expect(rows[2]!.props.accessibilityRole).toBeUndefined();
-      expect(
-        screen.getAllByRole('button').filter((b) => b.props.testID === 'result-row'),
-      ).toHaveLength(2);
+    it('offer nothing to open on a row the bank cannot explain', async () => {
+      await showResults();
+      expect(screen.getAllByTestId('result-row')).toHaveLength(3);
+      expect(whyButtons()).toHaveLength(2);
+      expect(screen.getByText('Your Answer: right 1')).toBeTruthy();
     });
+  });
+
+  it('marks each row by its outcome in words, and puts the missed first only when asked', async () => {
+    const questions = makeBank(4);
+    storeQuiz({
+      screen: 'results',
+      numQuestions: 4,
+      answers: ['right 1', 'wrong a 2', 'right 3'],
+      questions,
+      currentQuestionIndex: 3,
+    });
+    await showHome();
+    const shownOrder = () =>
+      screen.getAllByText(/^Question text \d$/).map((text) => text.props.children as string);
+    const marks = () => screen.getAllByText(/^(✓ Correct|✗ Incorrect|No answer)$/);
+    expect(marks().map((mark) => mark.props.children)).toEqual([
+      '✓ Correct',
+      '✗ Incorrect',
+      '✓ Correct',
+      'No answer',
+    ]);
+    expect(shownOrder()).toEqual([1, 2, 3, 4].map((n) => `Question text ${n}`));
+    const missedFirst = () => screen.getByRole('checkbox', { name: 'Missed first' });
+    expect(missedFirst().props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(missedFirst());
+    expect(missedFirst().props.accessibilityState).toEqual({ checked: true });
+    expect(shownOrder()).toEqual([2, 4, 1, 3].map((n) => `Question text ${n}`));
+    fireEvent.press(missedFirst());
+    expect(shownOrder()).toEqual([1, 2, 3, 4].map((n) => `Question text ${n}`));
   });
 
   it('counts a press only once the question it lands on has been on screen for a moment', async () => {
@@ -323,7 +356,11 @@ describe('Home', () => {
       'Question 2/2. Question text 2',
       'Results. Your Score 1/2',
     ]);
-    expect(screen.getAllByTestId('result-row').map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(
+      screen
+        .getAllByLabelText(/^(Correct|Incorrect)\. /)
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual([
       'Correct. Question text 1. Your Answer: right 1. Correct Answer: right 1',
       'Incorrect. Question text 2. Your Answer: wrong a 2. Correct Answer: right 2',
     ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EXAMPLE_CONTACT } from '../../../app.config';
 import { questionBank } from '../../../catalogue/bank';
@@ -41,9 +41,12 @@ it('every results row has its report link, which opens the mail app with that qu
     screen.getByRole('link', { name: `Report a problem with question ${q.id}` }),
   );
   expect(links).toHaveLength(3);
-  // Not inside its row's button, where a screen reader would not find it.
+  // Not inside a button of its row, where a screen reader would not find it.
   const rows = screen.getAllByTestId('result-row');
-  rows.forEach((row) => expect(row).not.toContainElement(links[0]!));
+  expect(rows[0]).toContainElement(links[0]!);
+  for (const button of within(rows[0]!).queryAllByRole('button')) {
+    expect(button).not.toContainElement(links[0]!);
+  }
   fireEvent.press(links[1]!);
   fireEvent.press(links[2]!);
   expect(opened).toEqual([

@@ -94,6 +94,33 @@ describe('the progress view', () => {
     expect(onPractise).toHaveBeenCalledWith(clustering.questions);
   });
 
+  it('charts each score on an axis from 0 to 100 %, with its value, and the first and last day', async () => {
+    const day = (d: number) => new Date(2026, 11, d, 12).getTime();
+    const quizzes = [
+      { endedAt: day(3), score: 10, count: 25, normal: true },
+      { endedAt: day(9), score: 25, count: 25, normal: true },
+      { endedAt: day(14), score: 20, count: 50, normal: true },
+    ];
+    store.backend.data.set(PROGRESS_KEY, serializeProgress({ ...NO_PROGRESS, quizzes }));
+    await showProgress();
+    const chart = screen.getByTestId('score-chart');
+    const texts = screen.getAllByText(/./).filter((text) => {
+      for (let node = text.parent; node; node = node.parent) if (node === chart) return true;
+      return false;
+    });
+    // The middle bar has no day.
+    expect(texts.map((text) => text.props.children)).toEqual([
+      '3 Dec',
+      '40 %',
+      '100 %',
+      '14 Dec',
+      '40 %',
+      '0 %',
+      '50 %',
+      '100 %',
+    ]);
+  });
+
   it('resets only once the player confirms, and then shows a new player', async () => {
     store.backend.data.set(PROGRESS_KEY, serializeProgress(twoQuizzes()));
     await showProgress();

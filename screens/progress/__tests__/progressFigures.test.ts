@@ -1,7 +1,8 @@
 import { makeBank } from '../../../test/quizFixtures';
 import { reviewed } from '../memory';
 import { type MemoryState, NO_PROGRESS, type Progress, questionTie } from '../progressRecord';
-import { CHART_QUIZZES, normalQuizzesOf, progressFigures, weakestFirst } from '../progressFigures';
+import { normalQuizzesOf } from '../normalQuizzes';
+import { CHART_QUIZZES, progressFigures, weakestFirst } from '../progressFigures';
 
 const bank = makeBank(6);
 const topics = [
@@ -62,6 +63,7 @@ describe('the progress figures', () => {
       latestPercents: [],
       otherQuizzes: 0,
       otherAnswers: 0,
+      latestEndedAt: [],
       mastered: 0,
       bankSize: 6,
       dueNow: 0,
