@@ -74,11 +74,16 @@ for (const [order, offline] of [
     const [full, short] = offline ? [other, one] : [one, other];
     await expect(selection(short)).toBeVisible();
 
-    // A whole quiz in one tab, three answers of a new one in the other.
+    // A whole quiz in one tab, three answers of a new one in the other, each
+    // played in front, as a player does.
+    await full.bringToFront();
     const fullQuiz = await startQuiz(full, 25);
     const wrongInFull = (i: number) => i % 4 === 0;
     await play(full, fullQuiz, 25, wrongInFull);
     await expect(full.getByText('Your Score 18/25')).toBeVisible();
+    await short.bringToFront();
+    // Still on the selection: the other tab's results are not brought over it.
+    await expect(selection(short)).toBeVisible();
     const shortQuiz = await startQuiz(short, 25);
     await play(short, shortQuiz, 3, (i) => i === 0);
     await expect(short.getByText('Question 4/25')).toBeVisible();
@@ -119,6 +124,7 @@ test('a tab follows the figures the other tab changes', async ({ context }) => {
   await context.clock.install();
   const watching = await openTab(context);
   const playing = await openTab(context);
+  await playing.bringToFront();
   await expect(watching.getByRole('button', { name: /^Review due/ })).toBeHidden();
   const quiz = await startQuiz(playing, 25);
   await play(playing, quiz, 3, (i) => i < 2);

@@ -74,12 +74,15 @@ export function Home({ numQuestions, onOpenProgress, onOpenAbout }: HomeProps) {
   }, [controller]);
 
   // Back in view after another tab has stored or left a quiz: the stored one
-  // is shown, as a start would show it, rather than this copy playing on and
-  // writing over the newer quiz at its next press.
+  // is shown, as a start would show it, rather than this copy playing on with
+  // its quiz and writing over the newer one at its next press.
   useEffect(() => {
     if (isLoading) return;
     return onPageShown(() => {
       const shown = controller.getState();
+      // A tab on the selection shows no quiz another could have replaced: its
+      // next START is the player's latest touch.
+      if (shown.screen === 'selection') return;
       void loadNewerQuizState((saved) => {
         // A press since the tab came back is the player's latest touch, and stays.
         if (controller.getState() !== shown) return;
