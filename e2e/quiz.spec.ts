@@ -38,6 +38,12 @@ test('splash, then a whole quiz of 25 to its results, then TAKE ANOTHER keeps th
   }
   await expect(page.getByText('Your Score 7/25')).toBeVisible();
   await shot(page, 'results');
+  // The missed rows first, their explanations open from the start.
+  const missedFirst = page.getByRole('checkbox', { name: 'Missed first' });
+  await missedFirst.click();
+  await expect(page.getByTestId('result-row').first().getByText('Why:')).toBeVisible();
+  await shot(page, 'results-missed');
+  await missedFirst.click();
   const rows = page.getByTestId('result-row');
   await rows.last().scrollIntoViewIfNeeded();
   await expect(page.getByText(quiz.questions[24]!.question, { exact: true })).toBeAttached();
