@@ -137,7 +137,13 @@ export const countCard = (page: Page, count: number) =>
 
 /** The record of a quiz of `count` just drawn: it goes out right after the frame that shows question 1. */
 export async function drawnQuiz(page: Page, count: number): Promise<SavedQuiz> {
-  await expect.poll(async () => (await savedQuiz(page))?.questions.length).toBe(count);
+  // Not yet answered: a record left by an earlier quiz (another tab's, say) is not it.
+  const fresh = (quiz: SavedQuiz | null) =>
+    quiz !== null &&
+    quiz.screen === 'quiz' &&
+    quiz.questions.length === count &&
+    quiz.answers.every((answer) => answer === null);
+  await expect.poll(async () => fresh(await savedQuiz(page))).toBe(true);
   return (await savedQuiz(page))!;
 }
 

@@ -24,7 +24,7 @@ export const ScoreComparison = memo(function ScoreComparison({
   const line = useCallback(() => {
     // Only a quiz of a count the selection offers is compared.
     const earlier = OPTION_COUNTS.some((offered) => offered === count)
-      ? normalQuizzesOf(progressBefore(progressTracker.getProgress(), questions), count)
+      ? normalQuizzesOf(progressBefore(progressTracker.getProgress(), questions, score), count)
       : [];
     return comparisonLine(compareScore(score, count, earlier), {
       last: t('lastQuiz'),

@@ -13,13 +13,26 @@ export function normalQuizzesOf(progress: Progress, count?: number): FinishedQui
 }
 
 /**
- * Progress as it stood before the quiz of these questions ended: once its end
- * is counted, it is the latest finished quiz, and a quiz is not compared with
+ * Progress as it stood before the quiz of these questions, scoring `score`,
+ * ended: once its end is counted it is one of the finished quizzes (the latest,
+ * unless another tab has finished one since), and a quiz is not compared with
  * itself.
  */
-export function progressBefore(progress: Progress, questions: readonly QuestionRecord[]): Progress {
-  const { current, quizzes } = progress;
-  if (current === null || !current.ended || questions.length === 0) return progress;
-  if (current.tag !== quizTag(questions)) return progress;
-  return { ...progress, quizzes: quizzes.slice(0, -1) };
+export function progressBefore(
+  progress: Progress,
+  questions: readonly QuestionRecord[],
+  score: number,
+): Progress {
+  if (questions.length === 0) return progress;
+  const tag = quizTag(questions);
+  const { current, earlier, quizzes } = progress;
+  const counted = current?.tag === tag ? current : earlier.find((quiz) => quiz.tag === tag);
+  if (counted === undefined || !counted.ended) return progress;
+  for (let k = quizzes.length - 1; k >= 0; k--) {
+    const quiz = quizzes[k]!;
+    if (quiz.count === questions.length && quiz.score === score) {
+      return { ...progress, quizzes: [...quizzes.slice(0, k), ...quizzes.slice(k + 1)] };
+    }
+  }
+  return progress;
 }

@@ -61,12 +61,29 @@ describe('the quizzes a score is compared with', () => {
 
   it('leave out the quiz shown once its end is counted, and only that one', () => {
     const counted = ended({ answers: ['right 1'] });
-    expect(normalQuizzesOf(progressBefore(counted, questions), 25).map((q) => q.score)).toEqual([
-      10, 20,
-    ]);
+    const scores = (p: Progress) => normalQuizzesOf(p, 25).map((q) => q.score);
+    expect(scores(progressBefore(counted, questions, 1))).toEqual([10, 20]);
     // Another quiz's results, or the same questions before their end is counted.
-    expect(progressBefore(counted, makeBank(25).slice(1))).toBe(counted);
+    expect(progressBefore(counted, makeBank(25).slice(1), 1)).toBe(counted);
     const before = { ...NO_PROGRESS, quizzes: [quiz(3, 25)] };
-    expect(progressBefore(before, questions)).toBe(before);
+    expect(progressBefore(before, questions, 3)).toBe(before);
+    // Another tab has finished a quiz of its own since: this one is still left out.
+    const other = makeBank(50).slice(25);
+    const later = [
+      { screen: 'quiz', numQuestions: 25, currentQuestionIndex: 0, answers: [], questions: other },
+      {
+        screen: 'results',
+        numQuestions: 25,
+        currentQuestionIndex: 24,
+        answers: [],
+        questions: other,
+      },
+    ] as QuizState[];
+    const both = later.reduce<Progress>(
+      (p, s) => followQuiz(p, { ...s, answers: [] }, 10),
+      counted,
+    );
+    expect(scores(both)).toEqual([10, 20, 1, 0]);
+    expect(scores(progressBefore(both, questions, 1))).toEqual([10, 20, 0]);
   });
 });
