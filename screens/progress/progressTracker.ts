@@ -61,6 +61,11 @@ export class ProgressTracker {
   private outdated = false;
   /** Changes whose write failed, made again with the next one (each may be made twice safely). */
   private failed: Step[] = [];
+  /**
+   * Whether a write since the last one adopted found the record as another
+   * copy left it: only then can what is stored differ from what this copy shows.
+   */
+  private foreign = false;
 
   constructor(private readonly services: ProgressServices) {}
 
@@ -197,6 +202,7 @@ export class ProgressTracker {
     this.services
       .update(PROGRESS_KEY, (text) => {
         written = null;
+        if (text === null ? this.known !== null : this.known?.text !== text) this.foreign = true;
         const stored = this.fromStored(text);
         newer = stored === null;
         if (stored === null) return undefined;
@@ -217,7 +223,15 @@ export class ProgressTracker {
             this.known = written;
             this.services.announce();
           }
-          if (this.writing === 0 && text !== null) this.adopt(text);
+          if (this.writing > 0 || text === null) return;
+          if (this.foreign) {
+            this.foreign = false;
+            this.adopt(text);
+          } else if (this.known?.text === text) {
+            // Made from this copy's own record by the same steps: what it
+            // shows already, so no view needs drawing again.
+            this.known = { text, progress: this.progress };
+          }
         },
         (error: unknown) => {
           this.writing--;
@@ -283,6 +297,7 @@ export class ProgressTracker {
     this.outdated = false;
     this.writing = 0;
     this.failed = [];
+    this.foreign = false;
     this.reading = 'not read';
     this.read = null;
     this.waiting = [];
