@@ -102,7 +102,7 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
           {`${t('questionsMastered')} ${mastered}/${bankSize}`}
         </Text>
         <Text style={styles.note}>{t('masteredMeans')}</Text>
-        <TopicOrderSwitch on={weakest} onChange={setWeakest} />
+        {whole ? <TopicOrderSwitch on={weakest} onChange={setWeakest} /> : null}
         <View style={styles.topics}>
           {topics.map((topic) => (
             <TopicProgressRow key={topic.name} topic={topic} onPractise={onPractise} />
