@@ -41,10 +41,14 @@ function floorLines(f) {
 function seededRecord() {
   const progress = fullestProgress();
   const figures = progressFigures(progress, bankTopics, Date.now());
-  // The view's first screen is there once the last topic it holds is: the
-  // figures, the chart and the first topics come with it.
+  // The view's first screen is there once its last line is: the last topic
+  // it holds, or the note under the questions mastered when the chart leaves
+  // no room for a topic. The figures and the chart come with it.
   const last = figures.topics[FIRST_TOPICS - 1];
-  const shown = { kind: 'text', text: `${last.name} ${last.mastered}/${last.size}` };
+  const shown = {
+    kind: 'text',
+    text: last === undefined ? english.masteredMeans : `${last.name} ${last.mastered}/${last.size}`,
+  };
   return {
     text: serializeProgress(progress),
     figures: { ...figures, ...floorLines(figures) },

@@ -47,8 +47,9 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
     () => (bank === null ? null : progressFigures(progress, loadedTopics(), shownAt)),
     [progress, bank, shownAt],
   );
-  // The first frame draws what a phone's first screen shows; the topics
-  // below it follow in the next, so the press paints the view sooner.
+  // The first frame draws what a phone's first screen shows; the order
+  // switch and the topics below it follow in the next, so the press paints
+  // the view sooner.
   const drawn = figures !== null && read;
   const [whole, setWhole] = useState(false);
   const [weakest, setWeakest] = useState(false);
@@ -102,7 +103,7 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
           {`${t('questionsMastered')} ${mastered}/${bankSize}`}
         </Text>
         <Text style={styles.note}>{t('masteredMeans')}</Text>
-        <TopicOrderSwitch on={weakest} onChange={setWeakest} />
+        {whole ? <TopicOrderSwitch on={weakest} onChange={setWeakest} /> : null}
         <View style={styles.topics}>
           {topics.map((topic) => (
             <TopicProgressRow key={topic.name} topic={topic} onPractise={onPractise} />

@@ -51,14 +51,59 @@ export function nextDueAfter(
   return next;
 }
 
+/** The end of the 7th local day from the one of `now`. */
+const endOfNextWeek = (now: number) => dayjs(now).add(7, 'day').endOf('day').valueOf();
+
 /** How many more questions come due after `now` and by the end of the 7th local day from today. */
 export function dueInNextWeek(
   progress: Progress,
   bank: readonly QuestionRecord[],
   now: number,
 ): number {
-  const end = dayjs(now).add(7, 'day').endOf('day').valueOf();
+  const end = endOfNextWeek(now);
   return dueEntries(progress, bank, end).filter((d) => d.latestRight && d.memory.due > now).length;
+}
+
+/**
+ * When the bank's questions come due, as the progress view counts them: the
+ * questions whose latest answer was wrong (due at once, whatever the time),
+ * and the others' due times in order. Worked out once per progress, so that
+ * the counts at any time are two searches.
+ */
+export interface DueTimes {
+  readonly wrong: number;
+  readonly rightDue: readonly number[];
+}
+
+export function dueTimes(progress: Progress, bank: readonly QuestionRecord[]): DueTimes {
+  let wrong = 0;
+  const rightDue: number[] = [];
+  for (const { memory, latestRight } of dueEntries(progress, bank, Infinity)) {
+    if (latestRight) rightDue.push(memory.due);
+    else wrong++;
+  }
+  return { wrong, rightDue: rightDue.sort((a, b) => a - b) };
+}
+
+/** How many of these sorted times are at or before `at`. */
+function countBy(times: readonly number[], at: number): number {
+  let low = 0;
+  let high = times.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (times[middle]! <= at) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** What dueNow and dueInNextWeek count, from the times dueTimes gives. */
+export function dueCounts(due: DueTimes, now: number): { now: number; inNextWeek: number } {
+  const byNow = countBy(due.rightDue, now);
+  return {
+    now: due.wrong + byNow,
+    inNextWeek: countBy(due.rightDue, endOfNextWeek(now)) - byNow,
+  };
 }
 
 /**

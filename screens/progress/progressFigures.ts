@@ -1,15 +1,20 @@
 // What the progress view shows, worked out from the progress record and the
 // bank as it is now. Plain TypeScript.
 import type { QuestionRecord } from '../../catalogue/questionRecord';
-import { dueInNextWeek, dueNow } from './dueReview';
+import { chartDay } from './chartDay';
+import { dueCounts, type DueTimes, dueTimes } from './dueReview';
 import { isMastered } from './memory';
 import { normalQuizzesOf } from './normalQuizzes';
 import type { FinishedQuiz, Progress } from './progressRecord';
 import { questionTie } from './progressRecord';
 import { quizDays, streakOfDays } from './streak';
 
-/** Topics drawn with the view's first frame: what a phone's first screen holds under the chart. */
-export const FIRST_TOPICS = 4;
+/**
+ * Topics drawn with the view's first frame: what a phone's first screen holds
+ * under the chart. The chart's twenty rows, the due counts and the streak
+ * fill a phone's first screen, so the topics all come a frame later.
+ */
+export const FIRST_TOPICS = 0;
 
 /** The chart shows this many of the latest finished quizzes. */
 export const CHART_QUIZZES = 20;
@@ -91,7 +96,7 @@ type LastingFigures = Omit<
   'dueNow' | 'dueInNextWeek' | 'streak' | 'bestStreak'
 > & {
   days: readonly number[];
-  bank: readonly QuestionRecord[];
+  due: DueTimes;
 };
 
 type Topics = readonly { name: string; questions: readonly QuestionRecord[] }[];
@@ -122,7 +127,10 @@ function lastingFigures(progress: Progress, topics: Topics): LastingFigures {
     bankSize: figures.reduce((sum, t) => sum + t.size, 0),
     topics: figures,
     days: quizDays(progress.quizzes),
-    bank: topics.flatMap((topic) => topic.questions),
+    due: dueTimes(
+      progress,
+      topics.flatMap((topic) => topic.questions),
+    ),
   };
   lasting.set(progress, { topics, figures: result });
   return result;
@@ -133,16 +141,20 @@ function lastingFigures(progress: Progress, topics: Topics): LastingFigures {
  * the view finds it ready; what depends on the time is little.
  */
 export function prepareProgressFigures(progress: Progress, topics: Topics): void {
-  lastingFigures(progress, topics);
+  const { latestEndedAt } = progressFigures(progress, topics, Date.now());
+  // The time-dependent counts and the chart's days once ahead too: their
+  // first run, with the date library's code still cold, is the slow one.
+  if (latestEndedAt.length > 0) chartDay(latestEndedAt[0]!);
 }
 
 export function progressFigures(progress: Progress, topics: Topics, now: number): ProgressFigures {
-  const { days, bank, ...figures } = lastingFigures(progress, topics);
+  const { days, due, ...figures } = lastingFigures(progress, topics);
   const streak = streakOfDays(days, now);
+  const counts = dueCounts(due, now);
   return {
     ...figures,
-    dueNow: dueNow(progress, bank, now).length,
-    dueInNextWeek: dueInNextWeek(progress, bank, now),
+    dueNow: counts.now,
+    dueInNextWeek: counts.inNextWeek,
     streak: streak.current,
     bestStreak: streak.best,
   };

@@ -14,6 +14,7 @@ import { progressTracker } from './progress';
 import type { Progress } from './progressRecord';
 import { dueNow, reviewQuestions } from './dueReview';
 import { prepareProgressFigures } from './progressFigures';
+import { installProgressStyles } from './progressViewStyles';
 
 export function useProgress(): { progress: Progress; bank: readonly QuestionRecord[] | null } {
   const progress = useSyncExternalStore(
@@ -51,7 +52,11 @@ export function useDueReview(): { count: number; questions: readonly QuestionRec
   // that MY PROGRESS finds them ready.
   useEffect(() => {
     if (bank !== null)
-      return afterNextPaint(() => prepareProgressFigures(progress, loadedTopics()));
+      return afterNextPaint(() => {
+        prepareProgressFigures(progress, loadedTopics());
+        // The view's sheet too: added at the press, it restyles the whole page then.
+        installProgressStyles();
+      });
   }, [progress, bank]);
   return useMemo(() => {
     if (bank === null) return { count: 0, questions: [] };

@@ -1,6 +1,14 @@
 import { makeBank } from '../../../test/quizFixtures';
 import { MAX_CHOSEN } from '../../home/quizRules';
-import { dueBy, dueInNextWeek, dueNow, nextDueAfter, reviewQuestions } from '../dueReview';
+import {
+  dueBy,
+  dueCounts,
+  dueInNextWeek,
+  dueNow,
+  dueTimes,
+  nextDueAfter,
+  reviewQuestions,
+} from '../dueReview';
 import { reviewed } from '../memory';
 import { NO_PROGRESS, type Progress, type QuestionProgress, questionTie } from '../progressRecord';
 
@@ -72,5 +80,39 @@ describe('what is due', () => {
     expect(ids(review.slice(0, wrong.length))).toEqual(ids(wrong));
     // Then the right ones due the longest ago.
     expect(review[wrong.length]!.id).toBe(149);
+  });
+});
+
+describe('the due counts worked out ahead', () => {
+  // Wrong and right answers spread over three weeks, with several due at the same time.
+  const progress = answered(
+    bank
+      .slice(0, 60)
+      .map((q, k): [number, boolean, number] => [q.id, k % 3 !== 0, monday - (k % 20) * DAY]),
+  );
+  const dues = [...progress.questions.values()].map((entry) => entry.memory.due);
+  const direct = (at: number, questions = bank) => ({
+    now: dueNow(progress, questions, at).length,
+    inNextWeek: dueInNextWeek(progress, questions, at),
+  });
+
+  it('count as dueNow and dueInNextWeek do, also at, just before and just after a due time', () => {
+    const due = dueTimes(progress, bank);
+    const times = [
+      monday - 30 * DAY,
+      monday,
+      monday + 40 * DAY,
+      ...dues.flatMap((d) => [d - 1, d, d + 1]),
+    ];
+    for (const at of times) expect(dueCounts(due, at)).toEqual(direct(at));
+  });
+
+  it('leave out the entries of questions revised since, as the direct counts do', () => {
+    const revised = bank.map((q) => (q.id % 4 === 0 ? { ...q, correctAnswer: 'other' } : q));
+    const due = dueTimes(progress, revised);
+    for (const at of [monday, monday + 10 * DAY]) {
+      expect(dueCounts(due, at)).toEqual(direct(at, revised));
+    }
+    expect(dueCounts(due, monday).now).toBeLessThan(direct(monday).now);
   });
 });

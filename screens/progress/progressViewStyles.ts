@@ -1,0 +1,2 @@
+// The phones' views are styled by the view kit alone: no sheet to add.
+export function installProgressStyles(): void {}
