@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  BG_COLOR,
   BORDER_GREY,
   CARD_BORDER,
   COLOR_PRIMARY,
@@ -12,9 +13,24 @@ import {
   SHADOW,
   WHITE,
 } from './theme/colours';
-import { BUTTON_RADIUS, CARD_RADIUS, PILL_RADIUS, PRESSED_OPACITY } from './theme/layout';
+import {
+  BUTTON_RADIUS,
+  CARD_RADIUS,
+  CONTENT_MAX_WIDTH,
+  PILL_RADIUS,
+  PRESSED_OPACITY,
+} from './theme/layout';
 
 export const sharedStyles = StyleSheet.create({
+  /** A view pushed over the selection (progress, About): the page, and its scrolling column. */
+  pushedScreen: { flex: 1, backgroundColor: BG_COLOR },
+  pushedContent: {
+    padding: 16,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   /** A rounded card with a thin border and a slight shadow. */
   card: {
     borderRadius: CARD_RADIUS,

@@ -14,8 +14,7 @@ import { mailtoLink } from '../../common/mailto';
 import { appVersion, buildNumber } from '../../common/services/appVersion';
 import { sharedStyles } from '../../common/styles';
 import { HEADER_ICON } from '../../common/theme/appIcon';
-import { BG_COLOR, WHITE } from '../../common/theme/colours';
-import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
+import { WHITE } from '../../common/theme/colours';
 import { versionText } from '../../common/versionText';
 import { LicenceList } from './LicenceList';
 import { PRIVACY_POLICY_ADDRESS } from './siteAddresses';
@@ -29,10 +28,10 @@ export function versionLine(): string {
 
 export function AboutScreen({ onBack }: { onBack(): void }) {
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={sharedStyles.pushedScreen}>
       <QuizStatusBar />
       <BackHeader title={t('about')} onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={sharedStyles.pushedContent}>
         <View style={styles.identity}>
           <Image source={HEADER_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
           <Text style={styles.name}>{APP_NAME}</Text>
@@ -62,14 +61,6 @@ export function AboutScreen({ onBack }: { onBack(): void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BG_COLOR },
-  content: {
-    padding: 16,
-    paddingBottom: 32,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   icon: { width: 48, height: 48 },
   name: { color: WHITE, fontSize: 24, fontWeight: 'bold' },

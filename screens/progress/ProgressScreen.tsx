@@ -11,8 +11,8 @@ import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { LoadingView } from '../../common/components/LoadingView';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
-import { BG_COLOR, WHITE } from '../../common/theme/colours';
-import { CONTENT_MAX_WIDTH } from '../../common/theme/layout';
+import { sharedStyles } from '../../common/styles';
+import { WHITE } from '../../common/theme/colours';
 import { DailyReminder } from '../reminder/DailyReminder';
 import { progressTracker } from './progress';
 import { FIRST_TOPICS, progressFigures, weakestFirst } from './progressFigures';
@@ -70,10 +70,10 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
     bankSize,
   } = figures;
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={sharedStyles.pushedScreen}>
       <QuizStatusBar />
       <ProgressHeader onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={sharedStyles.pushedContent}>
         {!started ? (
           <Text style={styles.line}>{t('noQuizzesYet')}</Text>
         ) : (
@@ -117,14 +117,6 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BG_COLOR },
-  content: {
-    padding: 16,
-    paddingBottom: 32,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   line: { color: WHITE, fontSize: 17, marginBottom: 4 },
   mastered: { marginTop: 20, fontWeight: 'bold' },
   note: { color: WHITE, fontSize: 15 },

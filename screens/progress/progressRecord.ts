@@ -6,6 +6,7 @@
 // as tuples rather than objects so that 300 questions with their memory
 // states and 500 quizzes stay under 48 KB. A record of the form before (1),
 // without memory states or kinds of quiz, is read and carried over.
+import { parseJsonObject } from '../../common/jsonObject';
 import { OPTION_COUNTS } from '../home/quizRules';
 import { MAX_DIFFICULTY, MIN_DIFFICULTY, reviewed } from './memory';
 
@@ -306,14 +307,9 @@ function formOneQuestion(at: number): (entry: unknown) => [number, QuestionProgr
  * record of the form before that has no finished quiz.
  */
 export function parseProgress(text: string, now: number = Date.now()): Progress | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { version, questions, quizzes, current, earlier } = value as Record<string, unknown>;
+  const value = parseJsonObject(text);
+  if (value === null) return null;
+  const { version, questions, quizzes, current, earlier } = value;
   if ((version !== 1 && version !== PROGRESS_VERSION) || !Array.isArray(questions)) return null;
   if (!Array.isArray(quizzes) || quizzes.length > MAX_QUIZZES) return null;
   const finished = readAll(quizzes, version === 1 ? readFormOneQuiz : readQuiz);

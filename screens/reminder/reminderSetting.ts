@@ -1,5 +1,6 @@
 // The daily reminder's setting: its key, its shape, its exact text and its
 // validating reader. Kept on the phones only, under a key of its own.
+import { parseJsonObject } from '../../common/jsonObject';
 
 export const REMINDER_KEY = 'reminder';
 
@@ -48,14 +49,9 @@ export function serializeReminder(setting: ReminderSetting): string {
 
 /** The setting a stored text stands for, or null when it is not one this build wrote. */
 export function parseReminder(text: string): ReminderSetting | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { on, time } = value as Record<string, unknown>;
+  const value = parseJsonObject(text);
+  if (value === null) return null;
+  const { on, time } = value;
   if (typeof on !== 'boolean' || typeof time !== 'string') return null;
   // Written as "HH:MM" only; the looser forms are for what the player types.
   if (!/^\d\d:\d\d$/.test(time)) return null;
