@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bankTopics } from '../catalogue/bank';
 import { NO_PROGRESS, serializeProgress } from '../screens/progress/progressRecord';
-import { openToHome, shot } from './support';
+import { contrast, openToHome, shot } from './support';
 
 // 25 questions from five topics, the first 7 right, then wrong and unanswered in turn.
 const questions = bankTopics.slice(0, 5).flatMap((topic) => topic.questions.slice(0, 5));
@@ -32,23 +32,6 @@ const earlier = serializeProgress({
 
 const row = (page: Page, i: number) =>
   page.getByTestId('result-row').filter({ hasText: questions[i]!.question });
-
-/** WCAG's contrast ratio of two CSS colours (rgb or rgba over white is not needed here). */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, bl] = css
-      .match(/\d+(\.\d+)?/g)!
-      .slice(0, 3)
-      .map(Number);
-    const lin = (c: number) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(bl!);
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 const colourOf = (locator: Locator, property: 'color' | 'backgroundColor') =>
   locator.evaluate((el, p) => getComputedStyle(el)[p], property);

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { questionBank } from '../catalogue/bank';
-import { READING_MS, openToHome, selection } from './support';
+import { READING_MS, contrast, openToHome, selection } from './support';
 
 const byLength = [...questionBank].sort((a, b) => a.question.length - b.question.length);
 const [shortest, longest] = [byLength[0]!, byLength[byLength.length - 1]!];
@@ -16,22 +16,6 @@ const longOption = [...wrapping.options].sort((a, b) => b.length - a.length)[0]!
 
 const quizOf = (questions: typeof questionBank) =>
   JSON.stringify({ screen: 'quiz', numQuestions: 3, answers: [], questions, index: 0 });
-
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, bl] = css
-      .match(/\d+(\.\d+)?/g)!
-      .slice(0, 3)
-      .map(Number);
-    const lin = (c: number) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(bl!);
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 const style = (locator: Locator, property: string) =>
   locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
