@@ -1,7 +1,11 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type RouteProp,
+  useFocusEffect,
+  useIsFocused,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -9,16 +13,19 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { loadBank } from '../catalogue/bank/loadBank';
 import type { QuestionRecord } from '../catalogue/questionRecord';
 import { APP_NAME } from '../common/fixedTexts';
 import { onBrowserBack } from '../common/services/browserBack';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { Home } from '../screens/home/Home';
+import { progressTracker } from '../screens/progress/progress';
 import { askToPractise } from '../screens/progress/practiceRequest';
 import { ProgressScreen } from '../screens/progress/ProgressScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { ResultsScreen } from '../screens/ResultsScreen';
 import { Splash } from '../screens/Splash';
+import { type ProgressAhead, progressAhead } from './progressAhead';
 import type { RouteParams } from './routeParams';
 
 /** App-wide handle on the navigation root, for code outside the views. */
@@ -49,21 +56,58 @@ export function Routes() {
 // A route gives its view none of the view's own inputs.
 function HomeRoute() {
   const navigation = useNavigation<Navigation>();
-  const openProgress = useCallback(() => navigation.navigate('Progress'), [navigation]);
+  const openProgress = useCallback(
+    () => navigation.navigate('Progress', { openedAt: Date.now() }),
+    [navigation],
+  );
   const openAbout = useCallback(() => navigation.navigate('About'), [navigation]);
-  return <Home onOpenProgress={openProgress} onOpenAbout={openAbout} />;
+  const selectionShown = useProgressAhead(navigation);
+  return (
+    <Home onOpenProgress={openProgress} onOpenAbout={openAbout} onSelectionShown={selectionShown} />
+  );
+}
+
+/** Home's report of its selection, which draws the progress view ahead while it is on screen. */
+function useProgressAhead(navigation: Navigation): (shown: boolean) => void {
+  // Home, a child, reports before this effect has run.
+  const shown = useRef(false);
+  const ahead = useRef<ProgressAhead | null>(null);
+  useEffect(() => {
+    const drawing = progressAhead(navigation, () =>
+      Promise.all([loadBank(), progressTracker.load()]),
+    );
+    drawing.selectionShown(shown.current);
+    ahead.current = drawing;
+    return () => {
+      ahead.current = null;
+      drawing.dispose();
+    };
+  }, [navigation]);
+  return useCallback((now: boolean) => {
+    shown.current = now;
+    ahead.current?.selectionShown(now);
+  }, []);
+}
+
+/** The browser's back leaves the view, while it is the one on screen (not while drawn ahead). */
+function useBrowserBack(navigation: Navigation) {
+  useFocusEffect(useCallback(() => onBrowserBack(() => navigation.goBack()), [navigation]));
 }
 
 function AboutRoute() {
   const navigation = useNavigation<Navigation>();
-  useEffect(() => onBrowserBack(() => navigation.goBack()), [navigation]);
+  useBrowserBack(navigation);
   const back = useCallback(() => navigation.goBack(), [navigation]);
   return <AboutScreen onBack={back} />;
 }
 
 function ProgressRoute() {
   const navigation = useNavigation<Navigation>();
-  useEffect(() => onBrowserBack(() => navigation.goBack()), [navigation]);
+  useBrowserBack(navigation);
+  // Drawn ahead, the view is hidden until the press that opens it (null);
+  // opened another way, it tells what is due as of when it is first drawn.
+  const { params } = useRoute<RouteProp<RouteParams, 'Progress'>>();
+  const shownAt = useIsFocused() ? params?.openedAt : null;
   // One way out: a second press (a held key repeats) finds the view already left.
   const left = useRef(false);
   const practise = useCallback(
@@ -76,7 +120,7 @@ function ProgressRoute() {
     [navigation],
   );
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  return <ProgressScreen onPractise={practise} onBack={back} />;
+  return <ProgressScreen onPractise={practise} onBack={back} shownAt={shownAt} />;
 }
 
 function QuizScreenRoute() {

@@ -9,6 +9,7 @@ import { PROGRESS_KEY, questionTie } from '../screens/progress/progressRecord';
 import {
   type SavedQuiz,
   answerQuestion,
+  consoleLines,
   drawnQuiz,
   prepare,
   reopen,
@@ -113,6 +114,40 @@ test('mistakes due at once, reviewed right and gone, right answers due again day
     page.getByRole('button', { name: `Review due, ${due.length} questions` }),
   ).toHaveText(`REVIEW DUE (${due.length})`);
   await progressShows(page, [`Due now: ${due.length}`, 'Streak: 0 days', 'Best streak: 2 days']);
+});
+
+test('the progress view, drawn ahead while the selection stands, tells what is due as of the press that opens it, and Home keeps its quiz when it is dropped', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const lines = consoleLines(page);
+  await prepare(page);
+  await openAt(page, MONDAY);
+  const historyAtStart = await page.evaluate(() => history.length);
+  const quiz = await startQuiz(page, 25);
+  await play(page, quiz);
+
+  // In the page, hidden, with no step of its own in the browser's history.
+  const dueLine = (n: number) => page.getByText(`Due now: ${n}`, { exact: true });
+  await expect(dueLine(0)).toHaveCount(1);
+  await expect(dueLine(0)).toBeHidden();
+  expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+
+  // Three days on, with the selection on screen all along: all 25 are due.
+  await page.clock.setSystemTime(MONDAY + 3 * DAY);
+  await progressShows(page, ['Due now: 25']);
+
+  // A quiz started with the view drawn ahead again: the view goes, the quiz
+  // stays. Home drawn afresh would tell its first state, the selection, again.
+  await expect(dueLine(25)).toHaveCount(1);
+  const before = lines.length;
+  const next = await startQuiz(page, 25);
+  await expect(dueLine(25)).toHaveCount(0);
+  await answerQuestion(page, next, 0, rightAnswer);
+  await expect(page.getByRole('heading', { name: 'Question 2/25' })).toBeVisible();
+  const states = lines.slice(before).filter((l) => l.text.startsWith('{"screen":'));
+  expect(states.length).toBeGreaterThan(0);
+  expect(states.filter((l) => l.text.includes('"screen":"selection"'))).toEqual([]);
 });
 
 test('a progress record of the form before, left in localStorage by an older build, keeps its mistakes due', async ({

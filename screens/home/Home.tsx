@@ -28,9 +28,11 @@ export interface HomeProps {
   onOpenProgress?(): void;
   /** Opens the About view; without it the selection offers none. */
   onOpenAbout?(): void;
+  /** Told whether the selection is on screen (views it opens can be drawn ahead). */
+  onSelectionShown?(shown: boolean): void;
 }
 
-export function Home({ numQuestions, onOpenProgress, onOpenAbout }: HomeProps) {
+export function Home({ numQuestions, onOpenProgress, onOpenAbout, onSelectionShown }: HomeProps) {
   const [controller] = useState(() => new QuizController(homeServices, numQuestions));
   // Watched by the views of the results, past the views between.
   const [watching] = useState(() => watchResults(controller));
@@ -98,6 +100,9 @@ export function Home({ numQuestions, onOpenProgress, onOpenAbout }: HomeProps) {
     if (isLoading) return;
     return afterNextPaint(() => void loadBank().then(keepForOffline));
   }, [isLoading]);
+
+  const selectionShown = !isLoading && live.screen === 'selection';
+  useEffect(() => onSelectionShown?.(selectionShown), [onSelectionShown, selectionShown]);
 
   // The change rule: a quiz without questions gets drawn once its
   // "Initializing quiz..." view has been drawn.

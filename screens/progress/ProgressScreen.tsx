@@ -1,25 +1,23 @@
 // The progress view: the finished quizzes' figures and their latest scores,
 // the questions mastered, every topic with its share and a way to practise
 // it, and a reset. Drawn once both the bank and the stored record are in.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadBank, loadedTopics } from '../../catalogue/bank/loadBank';
-import { counted, t } from '../../catalogue/catalogue';
 import type { QuestionRecord } from '../../catalogue/questionRecord';
 import { LoadingView } from '../../common/components/LoadingView';
 import { afterNextPaint } from '../../common/services/afterPaint';
 import { QuizStatusBar } from '../../common/components/QuizStatusBar';
 import { sharedStyles } from '../../common/styles';
-import { WHITE } from '../../common/theme/colours';
 import { DailyReminder } from '../reminder/DailyReminder';
 import { progressTracker } from './progress';
 import { FIRST_TOPICS, progressFigures, weakestFirst } from './progressFigures';
 import { ProgressHeader } from './ProgressHeader';
 import { ResetProgress } from './ResetProgress';
 import { ReviewFigures } from './ReviewFigures';
-import { ScoreChart } from './ScoreChart';
+import { MasteredFigures, ScoreFigures } from './ScoreFigures';
 import { TopicOrderSwitch } from './TopicOrderSwitch';
 import { TopicProgressRow } from './TopicProgressRow';
 import { useProgress, useShownAt } from './useProgress';
@@ -28,9 +26,18 @@ export interface ProgressScreenProps {
   /** A quiz of these questions, back on Home. */
   onPractise(questions: readonly QuestionRecord[]): void;
   onBack(): void;
+  /**
+   * When the view is shown, what is due is told as of: by the route that
+   * draws it ahead, hidden, until then (null). Without it, when first drawn.
+   */
+  shownAt?: number | null;
 }
 
-export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
+export function ProgressScreen({
+  onPractise,
+  onBack,
+  shownAt: shownOnScreen,
+}: ProgressScreenProps) {
   const { progress, bank } = useProgress();
   const read = useSyncExternalStore(
     progressTracker.subscribe,
@@ -42,67 +49,54 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
     void loadBank();
     void progressTracker.load();
   }, []);
-  const shownAt = useShownAt();
+  const firstDrawnAt = useShownAt();
+  const shownAt = shownOnScreen ?? firstDrawnAt;
   const figures = useMemo(
     () => (bank === null ? null : progressFigures(progress, loadedTopics(), shownAt)),
     [progress, bank, shownAt],
   );
-  // The first frame draws what a phone's first screen shows; the order
+  // Shown, the first frame draws what a phone's first screen shows; the order
   // switch and the topics below it follow in the next, so the press paints
-  // the view sooner.
-  const drawn = figures !== null && read;
+  // the view sooner. Drawn ahead (hidden), the view holds that first screen
+  // alone, drawn in a render that gives way to any press meanwhile.
+  const ahead = shownOnScreen === null;
+  const drawn = figures !== null && read && !ahead;
   const [whole, setWhole] = useState(false);
+  const [filled, setFilled] = useState(!ahead);
   const [weakest, setWeakest] = useState(false);
   useEffect(() => {
     if (drawn && !whole) return afterNextPaint(() => setWhole(true));
   }, [drawn, whole]);
-  if (figures === null || !read) return <LoadingView />;
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
+  if (figures === null || !read || (ahead && !filled)) return <LoadingView />;
   const ordered = weakest ? weakestFirst(figures.topics) : figures.topics;
   const topics = whole ? ordered : ordered.slice(0, FIRST_TOPICS);
-  const {
-    started,
-    finished,
-    averagePercent,
-    bestPercent,
-    latestPercents,
-    latestEndedAt,
-    mastered,
-    bankSize,
-  } = figures;
   return (
     <SafeAreaView style={sharedStyles.pushedScreen}>
       <QuizStatusBar />
       <ProgressHeader onBack={onBack} />
       <ScrollView contentContainerStyle={sharedStyles.pushedContent}>
-        {!started ? (
-          <Text style={styles.line}>{t('noQuizzesYet')}</Text>
-        ) : (
-          <>
-            <Text style={styles.line}>{`${t('quizzesFinished')} ${finished}`}</Text>
-            {finished > 0 ? (
-              <>
-                <Text style={styles.line}>{`${t('averageScore')} ${averagePercent}%`}</Text>
-                <Text style={styles.line}>{`${t('bestScore')} ${bestPercent}%`}</Text>
-              </>
-            ) : null}
-            {figures.otherQuizzes > 0 ? (
-              <Text style={styles.line}>
-                {`${t('reviewsAndPractice')} ${counted(figures.otherQuizzes, 'oneQuiz', 'manyQuizzes')}, ${counted(figures.otherAnswers, 'oneAnswer', 'manyAnswers')}`}
-              </Text>
-            ) : null}
-            {finished > 0 ? <ScoreChart percents={latestPercents} endedAt={latestEndedAt} /> : null}
-            <ReviewFigures
-              dueNow={figures.dueNow}
-              dueInNextWeek={figures.dueInNextWeek}
-              streak={figures.streak}
-              bestStreak={figures.bestStreak}
-            />
-          </>
-        )}
-        <Text style={[styles.line, styles.mastered]}>
-          {`${t('questionsMastered')} ${mastered}/${bankSize}`}
-        </Text>
-        <Text style={styles.note}>{t('masteredMeans')}</Text>
+        <ScoreFigures
+          started={figures.started}
+          finished={figures.finished}
+          averagePercent={figures.averagePercent}
+          bestPercent={figures.bestPercent}
+          otherQuizzes={figures.otherQuizzes}
+          otherAnswers={figures.otherAnswers}
+          latestPercents={figures.latestPercents}
+          latestEndedAt={figures.latestEndedAt}
+        />
+        {figures.started ? (
+          <ReviewFigures
+            dueNow={figures.dueNow}
+            dueInNextWeek={figures.dueInNextWeek}
+            streak={figures.streak}
+            bestStreak={figures.bestStreak}
+          />
+        ) : null}
+        <MasteredFigures mastered={figures.mastered} bankSize={figures.bankSize} />
         {whole ? <TopicOrderSwitch on={weakest} onChange={setWeakest} /> : null}
         <View style={styles.topics}>
           {topics.map((topic) => (
@@ -117,8 +111,5 @@ export function ProgressScreen({ onPractise, onBack }: ProgressScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: WHITE, fontSize: 17, marginBottom: 4 },
-  mastered: { marginTop: 20, fontWeight: 'bold' },
-  note: { color: WHITE, fontSize: 15 },
   topics: { marginTop: 8 },
 });
