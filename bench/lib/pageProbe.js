@@ -251,6 +251,8 @@ function installProbe() {
     armTap,
     pressQuick,
     isShown,
+    /** The screen the next tap is on has just been seen drawn (a first screen, after its load). */
+    markShown: () => (lastShownAt = performance.now()),
     tapResult: null,
   };
   window.__benchProbe = probe;

@@ -64,8 +64,14 @@ function seedProgress([key, text]) {
   }
 }
 
-/** `taps` openings of the view, each back to the selection in between. */
+/**
+ * `taps` openings of the view, each back to the selection in between. The
+ * first, as every later one, comes once the selection has stood as long as a
+ * person takes to read it.
+ */
 async function openings(page, cdp, shown, taps, back) {
+  await page.getByRole('button', { name: OPEN_LABEL }).waitFor();
+  await page.evaluate(() => window.__benchProbe.markShown());
   const samples = [];
   for (let k = 0; k < taps; k++) {
     samples.push(await timedTap(page, cdp, OPEN_LABEL, shown));
