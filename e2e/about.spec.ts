@@ -158,8 +158,10 @@ test('each results row links a report of its question to the support address', a
     });
     // The list draws the rows near what is on screen: scrolled to, as a player does.
     await page.getByTestId('result-row').first().hover();
-    for (let step = 0; step < 40 && (await link.count()) === 0; step++) {
-      await page.mouse.wheel(0, 400);
+    // Down the list and back up it, again: a row passed while the list was
+    // still drawing (a busy machine) comes back in sight on the way up.
+    for (let step = 0; step < 120 && (await link.count()) === 0; step++) {
+      await page.mouse.wheel(0, step % 40 < 25 ? 400 : -400);
       await page.waitForTimeout(100);
     }
     await link.scrollIntoViewIfNeeded();
