@@ -10,6 +10,12 @@ import type { RouteParams } from './routeParams';
 const ROUTE = 'Progress';
 
 /**
+ * Not in the moments right after the selection comes: what its press began
+ * (a quiz record's removal, a START at once) has the page to itself.
+ */
+const DRAW_AFTER_MS = 100;
+
+/**
  * Dropping the view takes it out of the page at once: not between the two
  * frames a quiz's start draws, but a little later, while its first question
  * takes no press yet (none in its first 500 ms).
@@ -65,9 +71,12 @@ export function progressAhead(
       ready().then(
         () => {
           if (!live) return;
-          cancelIdle = whenIdle(() => {
-            if (wanted() && !drawnAhead()) navigation.preload(ROUTE);
-          });
+          cancelIdle = whenIdle(
+            () => {
+              if (wanted() && !drawnAhead()) navigation.preload(ROUTE);
+            },
+            { afterMs: DRAW_AFTER_MS },
+          );
         },
         () => {},
       );

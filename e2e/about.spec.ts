@@ -164,7 +164,8 @@ test('each results row links a report of its question to the support address', a
       await page.mouse.wheel(0, step % 40 < 25 ? 400 : -400);
       await page.waitForTimeout(100);
     }
-    await link.scrollIntoViewIfNeeded();
+    // The list may still draw its rows anew meanwhile: scrolled to once it holds still.
+    await expect(async () => link.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass();
     await expect(link).toHaveText('Report a problem');
     const href = (await link.getAttribute('href'))!;
     expect(href).toBe(questionReportLink(SUPPORT, q, answers[i] ?? undefined, VERSION));
