@@ -8,7 +8,7 @@ import { EXAMPLE_CONTACT } from '../app.config';
 import appJson from '../app.json';
 import { questionBank } from '../catalogue/bank';
 import { questionReportLink } from '../screens/home/questionReport';
-import { READING_MS, openToHome, selection } from './support';
+import { READING_MS, openToHome, scrollToRow, selection } from './support';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -156,16 +156,7 @@ test('each results row links a report of its question to the support address', a
       name: `Report a problem with question ${q.id}`,
       exact: true,
     });
-    // The list draws the rows near what is on screen: scrolled to, as a player does.
-    await page.getByTestId('result-row').first().hover();
-    // Down the list and back up it, again: a row passed while the list was
-    // still drawing (a busy machine) comes back in sight on the way up.
-    for (let step = 0; step < 120 && (await link.count()) === 0; step++) {
-      await page.mouse.wheel(0, step % 40 < 25 ? 400 : -400);
-      await page.waitForTimeout(100);
-    }
-    // The list may still draw its rows anew meanwhile: scrolled to once it holds still.
-    await expect(async () => link.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass();
+    await scrollToRow(page, link);
     await expect(link).toHaveText('Report a problem');
     const href = (await link.getAttribute('href'))!;
     expect(href).toBe(questionReportLink(SUPPORT, q, answers[i] ?? undefined, VERSION));

@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bankTopics } from '../catalogue/bank';
 import { NO_PROGRESS, serializeProgress } from '../screens/progress/progressRecord';
-import { contrast, openToHome, shot } from './support';
+import { contrast, openToHome, scrollToRow, shot } from './support';
 
 // 25 questions from five topics, the first 7 right, then wrong and unanswered in turn.
 const questions = bankTopics.slice(0, 5).flatMap((topic) => topic.questions.slice(0, 5));
@@ -139,6 +139,7 @@ for (const viewport of [
       await expect(firstShown()).toContainText(questions[7]!.question);
 
       await page.getByRole('button', { name: 'Show all explanations' }).click();
+      await scrollToRow(page, row(page, 0));
       await expect(row(page, 0).getByRole('button', { name: 'Why?' })).toHaveAttribute(
         'aria-expanded',
         'true',

@@ -1,7 +1,7 @@
 // Shared steps of the browser tests: opening the app the way a player does,
 // pressing at a person's pace, reading the developer log from the console,
 // the saved quiz, and the screenshots.
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ADS_GLOBAL, QUIET_DEMO_ADS, type DemoAdsMode } from '../ads/demoAdsSettings';
 import type { QuestionRecord } from '../catalogue/questionRecord';
@@ -224,4 +224,20 @@ export function contrast(a: string, b: string): number {
   };
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/**
+ * Scrolls the results list, as a player does, until `target` is drawn: the
+ * list draws only the rows near what is on screen. Down the list and back up
+ * it, again: a row passed while a busy machine was still drawing the list
+ * comes back in sight on the way up. Then scrolls to it once the list holds
+ * still.
+ */
+export async function scrollToRow(page: Page, target: Locator): Promise<void> {
+  await page.getByTestId('result-row').first().hover();
+  for (let step = 0; step < 120 && (await target.count()) === 0; step++) {
+    await page.mouse.wheel(0, step % 40 < 25 ? 400 : -400);
+    await page.waitForTimeout(100);
+  }
+  await expect(async () => target.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass();
 }
