@@ -36,8 +36,8 @@ export interface ProgressAhead {
 
 /**
  * `ready`: settles once what the view draws is in (the bank and progress), so
- * that it is drawn once, with its figures. Drawing it ahead, and dropping it, wait until
- * the device is idle: neither ever sits on a press.
+ * that it is drawn once, with its figures. Drawing it ahead and dropping it
+ * wait until the device is idle, out of the way of a press.
  */
 export function progressAhead(
   navigation: AheadNavigation,
@@ -67,7 +67,7 @@ export function progressAhead(
     if (wanted()) {
       let live = true;
       let cancelIdle = () => {};
-      // Without the bank (a first visit offline) the view is built at the press.
+      // Without the bank (it could not be fetched) the view is built at the press.
       ready().then(
         () => {
           if (!live) return;
